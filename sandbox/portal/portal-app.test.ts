@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Server } from 'node:http';
+import { Control } from '../control';
+import { portalApp } from './portal-app';
+
+let server: Server;
+let base: string;
+
+before(async () => {
+  const root = mkdtempSync(join(tmpdir(), 'portal-'));
+  writeFileSync(join(root, 'index.html'), '<html><body><app-root></app-root></body></html>');
+  writeFileSync(join(root, 'main.js'), 'console.log(1)');
+  mkdirSync(join(root, 'assets/silent-refresh'), { recursive: true });
+  writeFileSync(join(root, 'assets/silent-refresh/index.html'), 'companion');
+  server = portalApp(new Control(), root).listen(0, '127.0.0.1');
+  await new Promise((done) => server.once('listening', done));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+after(() => server.close());
+
+test('client routes get the single page with a fresh nonce in the policy and the page', async () => {
+  const [first, second] = await Promise.all([
+    fetch(`${base}/bop/report/code/F1`),
+    fetch(`${base}/landing`),
+  ]);
+  const nonceOf = (policy: string | null) => /'nonce-([^']+)'/.exec(policy ?? '')?.[1];
+  const nonce = nonceOf(first.headers.get('content-security-policy'));
+  assert.ok(nonce);
+  assert.notEqual(nonce, nonceOf(second.headers.get('content-security-policy')));
+  assert.ok((await first.text()).includes(`<app-root ngCspNonce="${nonce}">`));
+});
+
+test('files are served as they are, companion folders by their page, missing files as 404', async () => {
+  assert.equal(await (await fetch(`${base}/main.js`)).text(), 'console.log(1)');
+  assert.equal(await (await fetch(`${base}/assets/silent-refresh`)).text(), 'companion');
+  assert.equal((await fetch(`${base}/assets/i18n/xx.json`)).status, 404);
+  assert.equal((await fetch(`${base}/..%2f..%2fetc%2fpasswd`)).status, 404);
+});

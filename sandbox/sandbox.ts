@@ -1,0 +1,44 @@
+import type { Express } from 'express';
+import type { Server } from 'node:http';
+import { apiApp } from './api/api-app';
+import { host, ports } from './config';
+import { Control, controlApp } from './control';
+import { helpDeskApp } from './help-desk/help-desk-app';
+import { portalApp } from './portal/portal-app';
+
+export interface RunningSandbox {
+  readonly control: Control;
+  close(): Promise<void>;
+}
+
+function listen(app: Express, port: number): Promise<Server> {
+  return new Promise((resolveListen, reject) => {
+    const server = app.listen(port, host, () => resolveListen(server));
+    server.once('error', reject);
+  });
+}
+
+/** Starts the portal and every simulated peer on their loopback ports. */
+export async function startSandbox(): Promise<RunningSandbox> {
+  const control = new Control();
+  const servers = await Promise.all([
+    listen(portalApp(control), ports.portal),
+    listen(apiApp(control), ports.api),
+    listen(helpDeskApp(control), ports.helpDesk),
+    listen(controlApp(control), ports.control),
+  ]);
+  return {
+    control,
+    close: async () => {
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((done) => {
+              server.closeAllConnections();
+              server.close(() => done());
+            }),
+        ),
+      );
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { BrowserModule } from '@angular/platform-browser';
+import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { OAuthStorage } from 'angular-oauth2-oidc';
+import { BopNoAccessComponent } from '../../bop/no-access/bop-no-access.component';
+import { DashboardModule } from '../../dashboard/dashboard.module';
+import { PublicModule } from '../../public/public.module';
+import { AuthGuard } from '../auth/auth.guard';
+import { createTranslateLoader } from '../lang/translate-loader';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+
+export function storageFactory(): OAuthStorage {
+  return localStorage;
+}
+
+@NgModule({
+  declarations: [AppComponent, BopNoAccessComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    FormsModule,
+    TranslatePipe,
+    NgbModalModule,
+    PublicModule,
+    DashboardModule,
+  ],
+  providers: [
+    { provide: OAuthStorage, useFactory: storageFactory },
+    AuthGuard,
+    { provide: LOCALE_ID, useValue: 'ru-RU' },
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({ lang: 'kk', fallbackLang: 'kk', loader: createTranslateLoader() }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** Pages that only a sandbox build carries (widget samples, signer test hosts); none in a deployment. */
+export const sandboxRoutes: Routes = [];

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { LocaleCode } from './locale-code';
+
+export type Language = 'kk' | 'ru' | 'en';
+
+const STORAGE_KEY = 'lang';
+
+const LOCALE_CODES: Record<Language, LocaleCode> = { kk: 'kk_CY', ru: 'ru_RU', en: 'en_EN' };
+
+/** The language preference kept in the browser, and the server's code of the current language. */
+@Injectable({ providedIn: 'root' })
+export class LangService {
+  private readonly translate = inject(TranslateService);
+
+  /** The stored preference: Kazakh for anything starting with "kk", Russian for any other stored value. */
+  readLang(): Language | null {
+    const stored = localStorage.getItem(STORAGE_KEY);
+    if (stored === null) {
+      return null;
+    }
+    return stored.startsWith('kk') ? 'kk' : 'ru';
+  }
+
+  writeLang(lang: string): void {
+    localStorage.setItem(STORAGE_KEY, lang === 'kk' ? 'kk-Cyrl' : lang);
+  }
+
+  /** The server's code of the language the screens are shown in. */
+  currentLocale(): LocaleCode {
+    const current = this.translate.getCurrentLang();
+    return current === 'ru' || current === 'en' ? LOCALE_CODES[current] : LOCALE_CODES.kk;
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../shared/shared.module';
+import { PublicRoutingModule } from './public-routing.module';
+import { WellcomeComponent } from './wellcome/wellcome.component';
+
+/** The public site under `/landing`; part of the start bundle. */
+@NgModule({
+  declarations: [WellcomeComponent],
+  imports: [SharedModule, PublicRoutingModule],
+})
+export class PublicModule {}
