@@ -35,7 +35,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sandbox/main.ts',
     url: `${origins.control}/scenarios`,
-    reuseExistingServer: !process.env['CI'],
+    // Each run starts its own sandbox; parallel checkouts take turns through the lock in test:e2e.
+    reuseExistingServer: false,
     stdout: 'pipe',
     timeout: 60_000,
   },
