@@ -33,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx sandbox/main.ts',
+    command: 'node --import tsx sandbox/main.ts',
     url: `${origins.control}/scenarios`,
     // Each run starts its own sandbox; parallel checkouts take turns through the lock in test:e2e.
     reuseExistingServer: false,
