@@ -21,7 +21,10 @@ class CapsLockHostComponent {
 class CapsLockHostModule {}
 
 function key(type: string, capsLock: boolean): KeyboardEvent {
-  return new KeyboardEvent(type, { bubbles: true, modifierCapsLock: capsLock } as KeyboardEventInit);
+  return new KeyboardEvent(type, {
+    bubbles: true,
+    modifierCapsLock: capsLock,
+  } as KeyboardEventInit);
 }
 
 describe('CapsLockDirective', () => {

@@ -5,7 +5,9 @@ import { LuWidgetsModule } from '../lu-widgets.module';
 
 @Component({
   standalone: false,
-  template: `<lu-invalid-msg [control]="field" error="required">Обязательное поле!</lu-invalid-msg>`,
+  template: `<lu-invalid-msg [control]="field" error="required"
+    >Обязательное поле!</lu-invalid-msg
+  >`,
 })
 class InvalidMsgHostComponent {
   readonly field = new FormControl('', [Validators.required, Validators.minLength(3)]);

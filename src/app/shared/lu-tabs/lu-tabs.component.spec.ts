@@ -26,10 +26,14 @@ class ProbeComponent implements OnDestroy {
     <lu-tabs (onChange)="changes.push($event)">
       <lu-tab-item label="plain" [isActive]="firstActive">
         <lu-tab-label>Labelled</lu-tab-label>
-        <lu-tab-template><ng-template><app-probe name="first" /></ng-template></lu-tab-template>
+        <lu-tab-template
+          ><ng-template><app-probe name="first" /></ng-template
+        ></lu-tab-template>
       </lu-tab-item>
       <lu-tab-item label="Second" [isActive]="secondActive">
-        <lu-tab-template><ng-template><app-probe name="second" /></ng-template></lu-tab-template>
+        <lu-tab-template
+          ><ng-template><app-probe name="second" /></ng-template
+        ></lu-tab-template>
       </lu-tab-item>
       @if (third) {
         <lu-tab-item label="Third" [isActive]="thirdActive">

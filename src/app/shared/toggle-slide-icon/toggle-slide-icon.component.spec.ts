@@ -30,9 +30,8 @@ describe('ToggleSlideIconComponent', () => {
       providers: [provideTranslateService()],
     });
     const fixture = TestBed.createComponent(ToggleHostComponent);
-    const toggle = await TestbedHarnessEnvironment.loader(fixture).getHarness(
-      ToggleSlideIconHarness,
-    );
+    const toggle =
+      await TestbedHarnessEnvironment.loader(fixture).getHarness(ToggleSlideIconHarness);
     expect(await toggle.isOn()).toBe(false);
     expect(fixture.nativeElement.querySelector('input').name).toBe('reload');
 

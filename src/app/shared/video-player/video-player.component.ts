@@ -1,4 +1,11 @@
-import { Component, ElementRef, afterRenderEffect, computed, input, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  input,
+  viewChild,
+} from '@angular/core';
 import { LocalizedText } from '../../core/lang/locale-code';
 import { currentLang } from '../lang/current-lang';
 import { VideoItem } from './video-item';

@@ -7,7 +7,9 @@ export class TabPageHarness extends ComponentHarness {
   private readonly title = this.locatorForOptional('.page-title');
   private readonly headers = this.locatorForAll('.side-menu__header');
   private readonly children = this.locatorForAll('.side-menu__children.open .side-menu__child');
-  private readonly marked = this.locatorForAll('.side-menu__header.active, .side-menu__child.active');
+  private readonly marked = this.locatorForAll(
+    '.side-menu__header.active, .side-menu__child.active',
+  );
   private readonly bodies = this.locatorForAll('.inform-tab-contents .tab-content');
 
   /** The page title, or null while none shows. */
