@@ -1,7 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../environments/environment';
+import { JSON_HEADERS, XML_HEADERS } from '../http/json-headers';
 import {
   BinLookupReply,
   BinLookupRequest,
@@ -11,9 +12,6 @@ import {
   UserInfoResponse,
   UserUpdate,
 } from './user-info';
-
-const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
-const XML_HEADERS = new HttpHeaders({ 'Content-Type': 'application/xml' });
 
 /**
  * Client of the portal API's `users` area. Answers that nobody reads are asked for as text, so a
