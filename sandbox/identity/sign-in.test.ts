@@ -177,3 +177,68 @@ test('after a password change the provider accepts only the new password', async
   assert.match(await old.text(), /Неверный логин или пароль/);
   assert.ok((await signIn(new Browser(), 'individual', 'Renewed-2025')) instanceof URLSearchParams);
 });
+
+async function portal(token: string, path: string, init: RequestInit = {}) {
+  return fetch(`${apiBase}/api/portal/vsk/${path}`, {
+    ...init,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  });
+}
+
+async function idToken(login: keyof typeof seededPasswords): Promise<string> {
+  const fragment = (await signIn(new Browser(), login, seededPasswords[login])) as URLSearchParams;
+  return fragment.get('id_token') as string;
+}
+
+test('the lookup tells a user without an IIN or BIN, and the scenario switches', async () => {
+  const token = await idToken('nobin');
+  const lookupOf = async () => (await portal(token, 'users/login')).json();
+  assert.deepEqual(
+    { ...((await lookupOf()) as object), data: undefined },
+    { status: 'fail', message: 'undefinedUserBin', data: undefined },
+  );
+  for (const [value, status, code] of [
+    ['password.expired', 403, 'password.expired'],
+    ['user.cred.expired', 401, 'user.cred.expired'],
+    ['unauthorized', 401, 'unauthorized'],
+    ['error', 500, 'internal'],
+  ] as const) {
+    control.set('portal.failure', value);
+    const answer = await portal(token, 'users/login');
+    const body = (await answer.json()) as { code: string; message_lang: Record<string, string> };
+    assert.equal(answer.status, status);
+    assert.equal(body.code, code);
+    assert.ok(body.message_lang['ru_RU'] && body.message_lang['kk_CY']);
+  }
+});
+
+test('an employee reads the organisation’s staff and positions, and changes only their own data', async () => {
+  const token = await idToken('employee');
+  const staff = (await (await portal(token, 'leglpersempl/')).json()) as {
+    legalPerson: { id: number; jurAdress: string };
+    employees: { naturalPersonDto: { id: number } }[];
+  };
+  assert.equal(staff.legalPerson.jurAdress, 'г. Алматы, пр. Абая, 10');
+  const position = await portal(
+    token,
+    `leglpersempl/userPosition?legalPersonId=501&natPersonId=101`,
+  );
+  assert.deepEqual(await position.json(), { id: 1, nameRus: 'Первый руководитель' });
+  const foreign = await portal(
+    token,
+    `leglpersempl/userPosition?legalPersonId=999&natPersonId=101`,
+  );
+  assert.equal(await foreign.text(), '');
+  const other = await portal(token, 'users/updateUser', {
+    method: 'POST',
+    body: JSON.stringify({ id: 2, phone: '7770000000' }),
+  });
+  assert.equal(other.status, 403);
+  const byIds = (await (await portal(token, 'dict/subjectTypesByIds?ids=3,7')).json()) as {
+    id: number;
+  }[];
+  assert.deepEqual(
+    byIds.map((entry) => entry.id),
+    [3, 7],
+  );
+});
