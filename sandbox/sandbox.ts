@@ -1,10 +1,13 @@
 import type { Express } from 'express';
 import type { Server } from 'node:http';
 import { apiApp } from './api/api-app';
+import { UsersStore } from './api/users-store';
 import { host, ports } from './config';
 import { Control, controlApp } from './control';
 import { helpDeskApp } from './help-desk/help-desk-app';
+import { identityApp } from './identity/identity-app';
 import { portalApp } from './portal/portal-app';
+import { startSigners } from './signers/signers';
 
 export interface RunningSandbox {
   readonly control: Control;
@@ -21,15 +24,20 @@ function listen(app: Express, port: number): Promise<Server> {
 /** Starts the portal and every simulated peer on their loopback ports. */
 export async function startSandbox(): Promise<RunningSandbox> {
   const control = new Control();
+  const users = new UsersStore();
+  control.onReset(() => users.reset());
+  const signers = await startSigners(control);
   const servers = await Promise.all([
     listen(portalApp(control), ports.portal),
-    listen(apiApp(control), ports.api),
+    listen(apiApp(control, users), ports.api),
+    listen(identityApp(control, users), ports.identity),
     listen(helpDeskApp(control), ports.helpDesk),
     listen(controlApp(control), ports.control),
   ]);
   return {
     control,
     close: async () => {
+      await Promise.all(signers.map((signer) => signer.close()));
       await Promise.all(
         servers.map(
           (server) =>

@@ -9,4 +9,16 @@ export const sandboxRoutes: Routes = [
         (m) => m.WidgetsSandboxModule,
       ),
   },
+  {
+    path: 'sandbox/auth-host',
+    loadChildren: () =>
+      import('../../sandbox-pages/auth-host/auth-host.module').then((m) => m.AuthHostModule),
+  },
+  {
+    path: 'sandbox/signing',
+    loadChildren: () =>
+      import('../../sandbox-pages/signing-host/signing-host.module').then(
+        (m) => m.SigningHostModule,
+      ),
+  },
 ];
