@@ -9,7 +9,6 @@ export const MODAL_BACKDROP_STYLE =
  * production addresses). Component styles are inserted at run time, so they carry a per-response
  * nonce that the page hands to the framework through `ngCspNonce`.
  */
-
 export function contentSecurityPolicy(nonce: string): string {
   return [
     "default-src 'self'",
