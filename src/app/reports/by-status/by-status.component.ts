@@ -59,7 +59,7 @@ export function dayFirst(date: string | null | undefined): string {
   selector: 'app-by-status',
   standalone: false,
   templateUrl: './by-status.component.html',
-  styleUrl: './by-status.component.scss',
+  styleUrls: ['./by-status.component.scss', './ng-select-theme.scss'],
   providers: [StatusDatepickerI18n, { provide: NgbDatepickerI18n, useExisting: StatusDatepickerI18n }],
 })
 export class ByStatusComponent implements OnInit, DoCheck {
