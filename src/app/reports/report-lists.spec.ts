@@ -1,5 +1,4 @@
-import { telmReportsUrl, telmReportsUrlFor } from './catalogue-tables';
-import { categoryIcon } from './category-item/category-item.component';
+import { categoryIcon, telmReportsUrl, telmReportsUrlFor } from './catalogue-links';
 import { ReportInfo } from './report.model';
 import { clampPage, splitReports, splitTelmReports, withTelmLink } from './report-lists';
 

@@ -1,4 +1,5 @@
-import { freqByPeriodCode, otherFreqIds, telmReportsUrl } from './catalogue-tables';
+import { telmReportsUrl } from './catalogue-links';
+import { freqByPeriodCode, otherFreqIds } from './catalogue-tables';
 import { ReportInfo, TelmReport } from './report.model';
 
 /** A report list split into the two tabs of a report table, in the server's order. */

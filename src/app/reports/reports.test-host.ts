@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -8,7 +9,7 @@ import { ReportsModule } from './reports.module';
 export const reportsBase = 'http://127.0.0.1:8081/api/portal/vsk/reports';
 
 /** A test bed with the reports module, a fake backend and the translator in the given language. */
-export function setUpReports(lang = 'ru'): HttpTestingController {
+export function setUpReports(lang = 'ru', providers: Provider[] = []): HttpTestingController {
   TestBed.configureTestingModule({
     imports: [ReportsModule],
     providers: [
@@ -16,6 +17,7 @@ export function setUpReports(lang = 'ru'): HttpTestingController {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService({ lang }),
+      ...providers,
     ],
   });
   return TestBed.inject(HttpTestingController);

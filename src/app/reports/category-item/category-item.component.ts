@@ -1,15 +1,7 @@
 import { Component, ElementRef, HostListener, OnInit, inject, input, output } from '@angular/core';
-import { mapIconData } from '../catalogue-tables';
+import { categoryIcon } from '../catalogue-links';
 import { localizedName } from '../catalogue-ids';
 import { CategoryRecord } from '../report.model';
-
-const ICON_FOLDER = 'assets/icons/categories/';
-
-/** Picture of a category record: its entry in the icon map, or the general one. */
-export function categoryIcon(uri: string | undefined): string {
-  const entry = mapIconData.find((item) => item.uri === uri);
-  return `${ICON_FOLDER}${entry?.icon || 'collect'}.svg`;
-}
 
 /** A tile of a module or subject type; one with children opens a list of them first. */
 @Component({

@@ -25,8 +25,15 @@ export class ReportTableComponent {
   /** A name entered wins over the frequency, which then applies only on the periodic tab. */
   readonly nameFirst = input(false);
 
-  protected readonly freqOptions = freqOptions;
-  protected readonly pageSize = PAGE_SIZE;
+  // Getters rather than fields: the unit-test bundle can leave a field copy of an imported constant unset.
+  protected get freqOptions() {
+    return freqOptions;
+  }
+
+  protected get pageSize() {
+    return PAGE_SIZE;
+  }
+
   protected readonly id = `report-table-${nextId++}`;
 
   protected readonly filterBy = signal<ReportFilter>({});
