@@ -2,20 +2,38 @@ import assert from 'node:assert/strict';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
+import express from 'express';
 import { Control } from '../control';
 import { apiApp } from './api-app';
+import { mountReports } from './reports';
+import { UsersStore } from './users-store';
 
-let server: Server;
+const servers: Server[] = [];
 let base: string;
+let guardedBase: string;
 const control = new Control();
 
-before(async () => {
-  server = apiApp(control).listen(0, '127.0.0.1');
+async function listen(app: express.Express): Promise<string> {
+  const server = app.listen(0, '127.0.0.1');
+  servers.push(server);
   await new Promise((done) => server.once('listening', done));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/portal/vsk/reports`;
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/portal/vsk/reports`;
+}
+
+before(async () => {
+  // The catalogue itself, with the sign-in check waved through.
+  const open = express();
+  open.use(express.json());
+  mountReports(open, control, (_req, _res, next) => next());
+  base = await listen(open);
+  guardedBase = await listen(apiApp(control, new UsersStore()));
 });
 
-after(() => server.close());
+after(() => servers.forEach((server) => server.close()));
+
+test('the area answers 401 without a bearer token', async () => {
+  assert.equal((await fetch(`${guardedBase}/all`)).status, 401);
+});
 
 const getJson = async (path: string) => (await fetch(base + path)).json();
 const search = (filters: unknown) =>

@@ -1,4 +1,4 @@
-import type { Express, Request, Response } from 'express';
+import type { Express, Request, RequestHandler, Response } from 'express';
 import type { Control } from '../control';
 import {
   activitiesOf,
@@ -21,8 +21,8 @@ function badRequest(res: Response, message: string): void {
   });
 }
 
-/** The portal API's `reports` area over the seeded catalogue. */
-export function mountReports(app: Express, control: Control): void {
+/** The portal API's `reports` area over the seeded catalogue, for signed-in users only. */
+export function mountReports(app: Express, control: Control, signedIn: RequestHandler): void {
   // "fail" answers 500 everywhere in the area; "slow" answers after a pause.
   control.declare('reports.answer', 'default');
 
@@ -43,12 +43,13 @@ export function mountReports(app: Express, control: Control): void {
     }
   };
 
-  app.get(BASE, answer((_req, res) => res.json(respondentReports)));
-  app.get(`${BASE}/all`, answer((_req, res) => res.json(reports)));
-  app.get(`${BASE}/byModules`, answer((_req, res) => res.json(modules)));
-  app.get(`${BASE}/telm`, answer((_req, res) => res.json(telmReports)));
+  app.get(BASE, signedIn, answer((_req, res) => res.json(respondentReports)));
+  app.get(`${BASE}/all`, signedIn, answer((_req, res) => res.json(reports)));
+  app.get(`${BASE}/byModules`, signedIn, answer((_req, res) => res.json(modules)));
+  app.get(`${BASE}/telm`, signedIn, answer((_req, res) => res.json(telmReports)));
   app.get(
     `${BASE}/byType`,
+    signedIn,
     answer((req, res) => {
       const id = req.query['subjectTypeId'];
       if (typeof id !== 'string' || !/^\d+$/.test(id)) {
@@ -60,6 +61,7 @@ export function mountReports(app: Express, control: Control): void {
   );
   app.get(
     `${BASE}/telm-idn`,
+    signedIn,
     answer((req, res) => {
       const idn = req.query['idn'];
       if (typeof idn !== 'string' || !/^\d{12}$/.test(idn)) {
@@ -71,6 +73,7 @@ export function mountReports(app: Express, control: Control): void {
   );
   app.post(
     `${BASE}/byFilter`,
+    signedIn,
     answer((req, res) => {
       const filters = (req.body as { filters?: { fieldName?: unknown; value?: unknown }[] } | undefined)
         ?.filters;
