@@ -14,7 +14,11 @@ export interface SandboxReport extends Names {
   readonly code?: string;
   readonly isTelmReport: boolean;
   readonly hasEditPermission: boolean;
-  readonly reportFrequency?: { readonly id: number; readonly nameRu: string; readonly nameKkCyr: string };
+  readonly reportFrequency?: {
+    readonly id: number;
+    readonly nameRu: string;
+    readonly nameKkCyr: string;
+  };
   readonly reportWebPage: { readonly url: string };
 }
 
@@ -65,7 +69,11 @@ const FREQUENCIES = [
   { id: 7, nameRu: 'ежемесячно', nameKkCyr: 'ай сайын' },
   { id: 2, nameRu: 'ежегодно', nameKkCyr: 'жыл сайын' },
   { id: 3, nameRu: 'ежегодно / ежеквартально', nameKkCyr: 'жыл сайын / тоқсан сайын' },
-  { id: 8, nameRu: 'до 15 числа месяца после квартала', nameKkCyr: 'тоқсаннан кейінгі айдың 15-іне дейін' },
+  {
+    id: 8,
+    nameRu: 'до 15 числа месяца после квартала',
+    nameKkCyr: 'тоқсаннан кейінгі айдың 15-іне дейін',
+  },
   { id: 9, nameRu: 'до 15 числа следующего месяца', nameKkCyr: 'келесі айдың 15-іне дейін' },
   { id: 12, nameRu: 'еженедельно', nameKkCyr: 'апта сайын' },
   { id: 1, nameRu: 'по запросу', nameKkCyr: 'сұрау бойынша' },
@@ -194,8 +202,18 @@ export const modules: readonly SandboxModule[] = [
     uri: `${DICT_URI_BASE}/form_cat/registr_uvedomlenij_type`,
     reports: withoutTelm.slice(60, 75),
     children: [
-      { id: 41, nameRu: 'Уведомления банков', nameKkCyr: 'Банктердің хабарламалары', nameEn: 'Notices of banks' },
-      { id: 42, nameRu: 'Уведомления резидентов', nameKkCyr: 'Резиденттердің хабарламалары', nameEn: 'Notices of residents' },
+      {
+        id: 41,
+        nameRu: 'Уведомления банков',
+        nameKkCyr: 'Банктердің хабарламалары',
+        nameEn: 'Notices of banks',
+      },
+      {
+        id: 42,
+        nameRu: 'Уведомления резидентов',
+        nameKkCyr: 'Резиденттердің хабарламалары',
+        nameEn: 'Notices of residents',
+      },
     ],
   },
   {
@@ -240,7 +258,11 @@ export function activitiesOf(subjectTypeId: number): SandboxActivity[] {
       nameEn: `Activity: ${topic[2]}`,
     };
   };
-  const leaf = (index: number, count: number, children: SandboxActivity[] = []): SandboxActivity => ({
+  const leaf = (
+    index: number,
+    count: number,
+    children: SandboxActivity[] = [],
+  ): SandboxActivity => ({
     id: base + index,
     ...names(index),
     reports: pick(count),
@@ -272,15 +294,16 @@ const PERIODS: [string, string][] = [
   ['x', 'Особый период'],
 ];
 
-export const telmReports: readonly SandboxTelmReport[] = TOPICS.slice(0, 16).flatMap((topic, index) =>
-  [0, 1].map((half) => {
-    const [code, name] = PERIODS[(index * 2 + half) % PERIODS.length];
-    return {
-      name: `ТЕЛМ ${half ? 'Сводный отчет' : 'Отчет'} о ${topic[0]}`,
-      hasEditPermission: (index + half) % 3 !== 0,
-      period: { code, name },
-    };
-  }),
+export const telmReports: readonly SandboxTelmReport[] = TOPICS.slice(0, 16).flatMap(
+  (topic, index) =>
+    [0, 1].map((half) => {
+      const [code, name] = PERIODS[(index * 2 + half) % PERIODS.length];
+      return {
+        name: `ТЕЛМ ${half ? 'Сводный отчет' : 'Отчет'} о ${topic[0]}`,
+        hasEditPermission: (index + half) % 3 !== 0,
+        period: { code, name },
+      };
+    }),
 );
 
 const STATUSES: [string, string][] = [

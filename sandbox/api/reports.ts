@@ -43,10 +43,26 @@ export function mountReports(app: Express, control: Control, signedIn: RequestHa
     }
   };
 
-  app.get(BASE, signedIn, answer((_req, res) => res.json(respondentReports)));
-  app.get(`${BASE}/all`, signedIn, answer((_req, res) => res.json(reports)));
-  app.get(`${BASE}/byModules`, signedIn, answer((_req, res) => res.json(modules)));
-  app.get(`${BASE}/telm`, signedIn, answer((_req, res) => res.json(telmReports)));
+  app.get(
+    BASE,
+    signedIn,
+    answer((_req, res) => res.json(respondentReports)),
+  );
+  app.get(
+    `${BASE}/all`,
+    signedIn,
+    answer((_req, res) => res.json(reports)),
+  );
+  app.get(
+    `${BASE}/byModules`,
+    signedIn,
+    answer((_req, res) => res.json(modules)),
+  );
+  app.get(
+    `${BASE}/telm`,
+    signedIn,
+    answer((_req, res) => res.json(telmReports)),
+  );
   app.get(
     `${BASE}/byType`,
     signedIn,
@@ -75,8 +91,9 @@ export function mountReports(app: Express, control: Control, signedIn: RequestHa
     `${BASE}/byFilter`,
     signedIn,
     answer((req, res) => {
-      const filters = (req.body as { filters?: { fieldName?: unknown; value?: unknown }[] } | undefined)
-        ?.filters;
+      const filters = (
+        req.body as { filters?: { fieldName?: unknown; value?: unknown }[] } | undefined
+      )?.filters;
       const valueOf = (name: string) => filters?.find((entry) => entry.fieldName === name)?.value;
       const first = dayOf(valueOf('reportStartDate'));
       const last = dayOf(valueOf('reportEndDate'));

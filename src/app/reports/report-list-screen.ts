@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CrumbItem } from './breadcrumb/catalogue-breadcrumb.component';
 import { ReportInfo } from './report.model';
@@ -12,19 +12,19 @@ export abstract class ReportListScreen implements OnInit {
 
   protected freqReports: ReportInfo[] = [];
   protected reports: ReportInfo[] = [];
-  protected readonly breadcrumb: CrumbItem[];
+  protected breadcrumb: CrumbItem[] = [];
 
-  constructor(protected readonly titleKey: string) {
-    this.breadcrumb = [
-      { key: 'common.home', link: '/dashboard' },
-      { key: 'dashboard.reports.reports', link: '/reports/all' },
-      { key: titleKey, link: '/reports/all' },
-    ];
-  }
+  /** Translation key of the heading and the last breadcrumb item. */
+  protected abstract readonly titleKey: string;
 
   protected abstract request(): Observable<ReportInfo[]>;
 
   ngOnInit(): void {
+    this.breadcrumb = [
+      { key: 'common.home', link: '/dashboard' },
+      { key: 'dashboard.reports.reports', link: '/reports/all' },
+      { key: this.titleKey, link: '/reports/all' },
+    ];
     this.fetch();
   }
 

@@ -10,10 +10,7 @@ import { ReportsService } from '../reports.service';
 })
 export class AllReportsComponent extends ReportListScreen {
   private readonly service = inject(ReportsService);
-
-  constructor() {
-    super('sidebar.menu.reportsMenu.all');
-  }
+  protected readonly titleKey = 'sidebar.menu.reportsMenu.all';
 
   protected request() {
     return this.service.fetchAll();

@@ -10,10 +10,7 @@ import { ReportsService } from '../reports.service';
 })
 export class ByRespondentComponent extends ReportListScreen {
   private readonly service = inject(ReportsService);
-
-  constructor() {
-    super('sidebar.menu.reportsMenu.byRespondent');
-  }
+  protected readonly titleKey = 'sidebar.menu.reportsMenu.byRespondent';
 
   protected request() {
     return this.service.fetchByRespondent();
