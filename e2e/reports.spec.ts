@@ -337,6 +337,12 @@ test.describe('report-status monitor', () => {
     await expect.poll(() => searches.at(-1)).toEqual(searches[0]);
     await expect(page.getByLabel('Отчетная дата:')).toHaveValue('');
     await expect(page.locator('ng-select[name="status"] .ng-value-label')).toHaveText('Все');
+    // Off the button, so the closing scan does not catch its hover colours mid-transition.
+    await page.mouse.move(0, 0);
+    await expect(page.getByRole('button', { name: 'Очистить' })).not.toHaveCSS(
+      'background-color',
+      'rgb(108, 117, 125)',
+    );
   });
 
   test('the switch reloads every 300000 ms until it is turned off or the page is left', async ({
