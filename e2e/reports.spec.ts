@@ -339,9 +339,9 @@ test.describe('report-status monitor', () => {
     await expect(page.locator('ng-select[name="status"] .ng-value-label')).toHaveText('Все');
     // Off the button, so the closing scan does not catch its hover colours mid-transition.
     await page.mouse.move(0, 0);
-    await expect(page.getByRole('button', { name: 'Очистить' })).not.toHaveCSS(
+    await expect(page.getByRole('button', { name: 'Очистить' })).toHaveCSS(
       'background-color',
-      'rgb(108, 117, 125)',
+      'rgba(0, 0, 0, 0)',
     );
   });
 
