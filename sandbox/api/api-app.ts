@@ -2,13 +2,17 @@ import express, { type Express } from 'express';
 import type { Control } from '../control';
 import { peerApp } from '../peer';
 import { mountBopUsers } from './bop-users';
+import { requireSignedIn } from './portal-auth';
 import { mountPortalApi } from './portal-api';
 import { mountSignatureCheck } from './signature-check';
 import { mountCertBin } from './users-cert-bin';
+import { mountReports } from './reports';
 import type { UsersStore } from './users-store';
 
-/** The simulated API server: the portal API and the balance-of-payments API. */
-/** `jwksUrl` names the identity provider's keys when it listens elsewhere (the sandbox tests). */
+/**
+ * The simulated API server: the portal API and the balance-of-payments API. `jwksUrl` names the
+ * identity provider's keys when it listens elsewhere (the sandbox tests).
+ */
 export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Express {
   const app = peerApp('api', control);
   app.use(express.json({ limit: '5mb' }));
@@ -16,5 +20,6 @@ export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Expr
   mountPortalApi(app, control, users, jwksUrl);
   mountCertBin(app, control);
   mountSignatureCheck(app);
+  mountReports(app, control, requireSignedIn(control, users, jwksUrl));
   return app;
 }
