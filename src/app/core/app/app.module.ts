@@ -10,6 +10,7 @@ import { AuthModule } from '../../identity/auth.module';
 import { DashboardModule } from '../../dashboard/dashboard.module';
 import { PublicModule } from '../../public/public.module';
 import { AuthGuard } from '../auth/auth.guard';
+import { provideOAuthClientForPortal } from '../auth/oauth-providers';
 import { createTranslateLoader } from '../lang/translate-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -32,6 +33,7 @@ export function storageFactory(): OAuthStorage {
   ],
   providers: [
     { provide: OAuthStorage, useFactory: storageFactory },
+    provideOAuthClientForPortal(),
     AuthGuard,
     { provide: LOCALE_ID, useValue: 'ru-RU' },
     provideZoneChangeDetection({ eventCoalescing: true }),
