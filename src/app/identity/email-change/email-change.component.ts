@@ -5,8 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { BpmService } from '../../core/bpm/bpm.service';
 import { LangService } from '../../core/lang/lang.service';
-import { MessageBoxService } from '../../shared/message-box/message-box.service';
-import { decodeBase64Utf8 } from '../../signing/base64';
+import { ResultBoxService } from '../result-box/result-box.service';
+import { base64ToUtf8 } from '../../signing/documents/signed-document';
 import { EmailChangeDocument } from './email-change-document';
 
 const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
@@ -22,7 +22,7 @@ export class EmailChangeComponent {
   private readonly bpm = inject(BpmService);
   private readonly langService = inject(LangService);
   private readonly translate = inject(TranslateService);
-  private readonly messageBox = inject(MessageBoxService);
+  private readonly messageBox = inject(ResultBoxService);
 
   protected displayStyle: 'none' | 'block' = 'none';
   protected readonly userEmails = new FormGroup({
@@ -76,7 +76,7 @@ export class EmailChangeComponent {
   protected onSubmitSignedZelt(base64: string): void {
     this.loading = true;
     this.signData = null;
-    this.send(this.bpm.unsignedChngEmailZelt(decodeBase64Utf8(base64)));
+    this.send(this.bpm.unsignedChngEmailZelt(base64ToUtf8(base64)));
   }
 
   protected onCancelSign(): void {

@@ -87,18 +87,11 @@ export class HeaderComponent implements OnInit {
       .subscribe((answer) => this.takeUser(answer));
   }
 
+  /** After a "fail" other than a missing IIN or BIN no user is held, so the next token loads again. */
   private takeUser(answer: UserInfoResponse): void {
-    if (answer.status === 'ok') {
+    this.userStore.fill(answer);
+    if (answer.status === 'ok' || (answer.status === 'fail' && answer.message === 'undefinedUserBin')) {
       this.user = answer.data;
-      this.userStore.setMe(answer.data);
-    } else if (answer.status === 'fail') {
-      this.userStore.fail = answer.message ?? null;
-      if (answer.message === 'undefinedUserBin') {
-        this.user = answer.data;
-        this.userStore.setMe(answer.data);
-      } else {
-        this.userStore.setMe({});
-      }
     }
   }
 

@@ -5,12 +5,17 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { environment } from '../../core/environments/environment';
-import { LangService } from '../../core/lang/lang.service';
 import { ApiError } from '../../core/http/api-error';
-import { MessageBoxService } from '../../shared/message-box/message-box.service';
-import { CertUserData, certUserDataFromNca, certUserDataFromTumar } from '../../signing/cert-user-data';
-import { NcaKeyInfo } from '../../signing/nca-layer/nca-layer.model';
-import { TumarCertChoice } from '../../signing/tumar/tumar.model';
+import { LangService } from '../../core/lang/lang.service';
+import { ResultBoxService } from '../result-box/result-box.service';
+import {
+  CertUserData,
+  TumarCertChoice,
+  isJuricCert,
+  ncaCertUserData,
+  tumarCertUserData,
+} from '../../signing/cert/cert-user-data';
+import { NcaKeyInfo } from '../../signing/clients/nca-layer.model';
 import { PublicService } from './public.service';
 import { RegistrationRequest } from './registration-request';
 
@@ -26,7 +31,7 @@ export class RegisterComponent {
   private readonly auth = inject(AuthService);
   private readonly langService = inject(LangService);
   private readonly translate = inject(TranslateService);
-  private readonly messageBox = inject(MessageBoxService);
+  private readonly messageBox = inject(ResultBoxService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected step: 1 | 2 | 3 = 1;
@@ -41,11 +46,11 @@ export class RegisterComponent {
   }
 
   protected readCert(key: NcaKeyInfo): void {
-    this.takeCert(certUserDataFromNca(key));
+    this.takeCert(ncaCertUserData(key, ['email']));
   }
 
   protected zeltSelectCert(choice: TumarCertChoice): void {
-    this.takeCert(certUserDataFromTumar(choice));
+    this.takeCert(tumarCertUserData(choice, ['email']));
   }
 
   protected onJuricSubmit(request: RegistrationRequest): void {
@@ -82,7 +87,7 @@ export class RegisterComponent {
       return;
     }
     this.userData = data;
-    this.isJuric = data.bin !== undefined;
+    this.isJuric = isJuricCert(data);
     this.step = 2;
   }
 

@@ -8,10 +8,10 @@ import {
   Validators,
 } from '@angular/forms';
 import { Observable, catchError, map, of } from 'rxjs';
-import { CustomValidators } from '../../../core/validators/custom-validators';
 import { UserService } from '../../../core/user/user.service';
-import { encodeBase64Utf8 } from '../../../signing/base64';
-import { CertUserData } from '../../../signing/cert-user-data';
+import { CustomValidators } from '../../../shared/validators/custom-validators';
+import { CertUserData } from '../../../signing/cert/cert-user-data';
+import { utf8ToBase64 } from '../../../signing/documents/signed-document';
 import { RegistrationDocument, RegistrationRequest } from '../registration-request';
 
 /** Exactly ten digits (or "+"): what the phone mask leaves in the control. */
@@ -102,7 +102,7 @@ export abstract class RegistrationForm implements OnInit {
     const [pass1, pass2] = this.passwords ?? ['', ''];
     this.signData = null;
     this.passwords = null;
-    this.onSubmit.emit({ xml: this.isZelt() ? result : encodeBase64Utf8(result), pass1, pass2 });
+    this.onSubmit.emit({ xml: this.isZelt() ? result : utf8ToBase64(result), pass1, pass2 });
   }
 
   protected onCancelSign(): void {

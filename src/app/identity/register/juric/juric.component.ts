@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { DictService } from '../../../core/dict/dict.service';
-import { CustomValidators } from '../../../core/validators/custom-validators';
+import { CustomValidators } from '../../../shared/validators/custom-validators';
 import { EMAIL_MESSAGES } from '../form/field-messages';
 import {
   RegistrationForm,

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { CustomValidators } from '../../../core/validators/custom-validators';
+import { CustomValidators } from '../../../shared/validators/custom-validators';
 import { EMAIL_MESSAGES } from '../form/field-messages';
 import {
   RegistrationForm,
