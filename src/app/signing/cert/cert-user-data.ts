@@ -33,7 +33,10 @@ export const TUMAR_PAIR = /([^=;]+)=([^;]*)/g;
  * pair replaces an earlier one with the same key, and text without "=" is skipped. Without a
  * pattern the pairs are separated by "," (NCALayer); Tumar CSP's subjects pass `TUMAR_PAIR`.
  */
-export function parseSubjectDn(subject: string, pattern: RegExp = NCA_PAIR): Record<string, string> {
+export function parseSubjectDn(
+  subject: string,
+  pattern: RegExp = NCA_PAIR,
+): Record<string, string> {
   const pairs: Record<string, string> = {};
   for (const [, key, value] of subject.matchAll(new RegExp(pattern.source, 'g'))) {
     pairs[key] = value;
@@ -83,7 +86,13 @@ export function ncaCertUserData(
 ): CertUserData | null {
   const pairs = parseSubjectDn(info.subjectDn);
   const lifetime = dayjs(Number(info.certNotAfter)).format('DD.MM.YYYY');
-  return build(pairs, 'SERIALNUMBER', lifetime, () => ({ bin: digits(pairs['OU']), orgName: pairs['O'] }), extra);
+  return build(
+    pairs,
+    'SERIALNUMBER',
+    lifetime,
+    () => ({ bin: digits(pairs['OU']), orgName: pairs['O'] }),
+    extra,
+  );
 }
 
 /** The data of a Tumar CSP certificate, or null when its subject carries no IIN. */
@@ -94,5 +103,11 @@ export function tumarCertUserData(
   const pairs = parseSubjectDn(choice.cert.subjectDN, TUMAR_PAIR);
   const [, year, month, day] = /^(.{4})(.{2})(.{2})/.exec(choice.cert.validTo ?? '') ?? [];
   const lifetime = day ? `${day}.${month}.${year}` : undefined;
-  return build(pairs, 'UID', lifetime ?? '', () => ({ bin: choice.bin ?? '', orgName: pairs['OU'] }), extra);
+  return build(
+    pairs,
+    'UID',
+    lifetime ?? '',
+    () => ({ bin: choice.bin ?? '', orgName: pairs['OU'] }),
+    extra,
+  );
 }
