@@ -1,8 +1,5 @@
-import 'reflect-metadata';
-import * as x509 from '@peculiar/x509';
 import { webcrypto } from 'node:crypto';
-
-x509.cryptoProvider.set(webcrypto as Crypto);
+import * as x509 from './x509';
 
 /** Object identifiers of the subject attributes that the two certification authorities write. */
 export const OID = {
@@ -198,4 +195,28 @@ let pki: Promise<SandboxPki> | undefined;
 export function sandboxPki(): Promise<SandboxPki> {
   pki ??= generate();
   return pki;
+}
+
+/**
+ * A TLS certificate for a loopback server, made at start. (The `selfsigned` package bundles an
+ * older copy of the certificate library, and the two cannot share one process.)
+ */
+export async function loopbackTlsCertificate(): Promise<{ key: string; cert: string }> {
+  const keys = await webcrypto.subtle.generateKey(ALGORITHM, true, ['sign', 'verify']);
+  const certificate = await x509.X509CertificateGenerator.createSelfSigned({
+    serialNumber: '03',
+    name: 'CN=127.0.0.1',
+    notBefore: VALIDITY_START,
+    notAfter: validityEnd(),
+    signingAlgorithm: ALGORITHM,
+    keys,
+    extensions: [
+      new x509.SubjectAlternativeNameExtension([{ type: 'ip', value: '127.0.0.1' }]),
+      new x509.ExtendedKeyUsageExtension([x509.ExtendedKeyUsage.serverAuth]),
+    ],
+  });
+  return {
+    key: pem('PRIVATE KEY', await webcrypto.subtle.exportKey('pkcs8', keys.privateKey)),
+    cert: certificate.toString('pem'),
+  };
 }

@@ -1,4 +1,4 @@
-import type { X509Certificate } from '@peculiar/x509';
+import type { X509Certificate } from './x509';
 import { OID, type Issuer } from './pki';
 
 /** The pairs in the order, and with the names, that the signing programs write. */

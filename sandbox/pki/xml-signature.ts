@@ -1,4 +1,4 @@
-import { X509Certificate } from '@peculiar/x509';
+import { X509Certificate } from './x509';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import { SignedXml } from 'xml-crypto';
 import { OID, sandboxPki, type SandboxKey } from './pki';
@@ -26,14 +26,18 @@ export interface VerifiedDocument {
 export class SignatureError extends Error {}
 
 function parse(xml: string): Element {
-  const document = new DOMParser({
-    onError: (level, message) => {
-      if (level !== 'warning') {
-        throw new SignatureError(`Not well-formed XML: ${message}`);
-      }
-    },
-  }).parseFromString(xml, 'text/xml');
-  const root = document.documentElement;
+  let root: Element | null;
+  try {
+    root = new DOMParser({
+      onError: (level, message) => {
+        if (level !== 'warning') {
+          throw new Error(message);
+        }
+      },
+    }).parseFromString(xml, 'text/xml').documentElement;
+  } catch (error) {
+    throw new SignatureError(`Not well-formed XML: ${(error as Error).message}`);
+  }
   if (!root) {
     throw new SignatureError('No document element');
   }

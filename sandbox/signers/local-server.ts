@@ -1,10 +1,13 @@
 import type { IncomingMessage, Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { host } from '../config';
 import type { Control } from '../control';
 
 export interface RunningSigner {
+  /** The port it listens on (the sandbox tests ask for any free one). */
+  readonly port: number;
   close(): Promise<void>;
 }
 
@@ -41,6 +44,7 @@ export function serveSigner(
     server.once('error', reject);
     server.listen(port, host, () =>
       resolveListen({
+        port: (server.address() as AddressInfo).port,
         close: () =>
           new Promise<void>((done) => {
             sockets.clients.forEach((socket) => socket.terminate());

@@ -1,8 +1,7 @@
 import { createServer } from 'node:https';
-import { generate } from 'selfsigned';
 import { ports } from '../config';
 import type { Control } from '../control';
-import type { SandboxKey, SandboxPki } from '../pki/pki';
+import { loopbackTlsCertificate, type SandboxKey, type SandboxPki } from '../pki/pki';
 import { subjectText } from '../pki/subject-text';
 import { signXml } from '../pki/xml-signature';
 import { parseMessage, serveSigner, type RunningSigner } from './local-server';
@@ -35,7 +34,10 @@ const failure = (message: string) => ({ code: '500', message });
  * The simulated user's answer in NCALayer's own key dialog, by the `ncaLayer.key` switch: the
  * person's or the organisation's key, a cancel, or a failure to open the key store.
  */
-function pickKey(control: Control, pki: SandboxPki): SandboxKey | { code: string; message: string } {
+function pickKey(
+  control: Control,
+  pki: SandboxPki,
+): SandboxKey | { code: string; message: string } {
   switch (control.scenario('ncaLayer.key')) {
     case 'organisation':
       return pki.key('nca-organisation');
@@ -89,16 +91,15 @@ async function answer(
 }
 
 /** NCALayer on wss://127.0.0.1:13579/, with a TLS certificate made for this run. */
-export async function startNcaLayer(control: Control, pki: SandboxPki): Promise<RunningSigner> {
+export async function startNcaLayer(
+  control: Control,
+  pki: SandboxPki,
+  port: number = ports.ncaLayer,
+): Promise<RunningSigner> {
   control.declare('ncaLayer.connection', 'up');
   control.declare('ncaLayer.key', 'person');
-  const tls = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
-    keySize: 2048,
-    algorithm: 'sha256',
-    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
-  });
-  const server = createServer({ key: tls.private, cert: tls.cert });
-  return serveSigner(server, ports.ncaLayer, 'ncaLayer', control, '/', (socket, dropOnCommand) => {
+  const server = createServer(await loopbackTlsCertificate());
+  return serveSigner(server, port, 'ncaLayer', control, '/', (socket, dropOnCommand) => {
     socket.send(JSON.stringify(GREETING));
     socket.on('message', (data) => {
       if (dropOnCommand()) {

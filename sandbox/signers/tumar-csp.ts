@@ -120,7 +120,11 @@ async function answer(
 }
 
 /** Tumar CSP on ws://127.0.0.1:6126/tumarcsp, with password-protected key profiles. */
-export function startTumarCsp(control: Control, pki: SandboxPki): Promise<RunningSigner> {
+export function startTumarCsp(
+  control: Control,
+  pki: SandboxPki,
+  port: number = ports.tumar,
+): Promise<RunningSigner> {
   control.declare('tumar.connection', 'up');
   control.declare('tumar.signXml', 'ok');
   return serveSigner(
