@@ -3,6 +3,8 @@ import type { Control } from '../control';
 import { peerApp } from '../peer';
 import { mountBopUsers } from './bop-users';
 import { mountPortalApi } from './portal-api';
+import { mountEmailChange } from './portal-email-change';
+import { mountRegistration } from './portal-registration';
 import { mountSignatureCheck } from './signature-check';
 import { mountCertBin } from './users-cert-bin';
 import type { UsersStore } from './users-store';
@@ -16,5 +18,7 @@ export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Expr
   mountPortalApi(app, control, users, jwksUrl);
   mountCertBin(app, control);
   mountSignatureCheck(app);
+  mountRegistration(app, control, users);
+  mountEmailChange(app, users);
   return app;
 }

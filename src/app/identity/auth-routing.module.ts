@@ -4,7 +4,11 @@ import { PageLayoutComponent } from './page-layout/page-layout.component';
 import { RegisterComponent } from './register/register.component';
 
 const routes: Routes = [
-  { path: '', component: PageLayoutComponent, children: [{ path: 'register', component: RegisterComponent }] },
+  {
+    path: '',
+    component: PageLayoutComponent,
+    children: [{ path: 'register', component: RegisterComponent }],
+  },
 ];
 
 @NgModule({

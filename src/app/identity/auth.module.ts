@@ -5,9 +5,7 @@ import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { FormsSharedModule } from '../shared/forms-shared.module';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
 import { SharedModule } from '../shared/shared.module';
-import { NcaLayerService } from '../signing/clients/nca-layer.service';
-import { SigningModule } from '../signing/signing.module';
-import { TumarService } from '../signing/clients/tumar.service';
+import { SIGNING_CLIENTS, SigningModule } from '../signing/signing.module';
 import { AuthRoutingModule } from './auth-routing.module';
 import { PageLayoutModule } from './page-layout/page-layout.module';
 import { CredentialsFieldsComponent } from './register/form/credentials-fields.component';
@@ -41,6 +39,6 @@ import { RegisterComponent } from './register/register.component';
     NgSelectModule,
     NgxMaskDirective,
   ],
-  providers: [NcaLayerService, TumarService, provideNgxMask()],
+  providers: [...SIGNING_CLIENTS, provideNgxMask()],
 })
 export class AuthModule {}

@@ -90,7 +90,10 @@ export class HeaderComponent implements OnInit {
   /** After a "fail" other than a missing IIN or BIN no user is held, so the next token loads again. */
   private takeUser(answer: UserInfoResponse): void {
     this.userStore.fill(answer);
-    if (answer.status === 'ok' || (answer.status === 'fail' && answer.message === 'undefinedUserBin')) {
+    if (
+      answer.status === 'ok' ||
+      (answer.status === 'fail' && answer.message === 'undefinedUserBin')
+    ) {
       this.user = answer.data;
     }
   }
@@ -101,7 +104,7 @@ export class HeaderComponent implements OnInit {
       this.translate.use(stored);
       this.langModel = stored;
     } else {
-      this.langModel = this.translate.getCurrentLang();
+      this.langModel = this.translate.getCurrentLang() ?? 'kk';
     }
     this.langService.writeLang(this.langModel);
     this.i18Logo = `logo-${this.translate.getCurrentLang()}`;

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { FormsSharedModule } from '../../shared/forms-shared.module';
 import { SiteFooterModule } from '../../shared/footer/site-footer.module';
@@ -15,6 +16,7 @@ import { PageLayoutComponent } from './page-layout.component';
 @NgModule({
   declarations: [PageLayoutComponent, HeaderComponent, EmailChangeComponent, ResultBoxComponent],
   imports: [
+    RouterModule,
     SharedModule,
     FormsSharedModule,
     ReactiveFormsModule,

@@ -17,12 +17,26 @@ let nextId = 0;
   template: `
     <div class="modal-body result-box">
       @if (message.icon === 'success') {
-        <svg class="result-box__icon text-success" width="64" height="64" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <svg
+          class="result-box__icon text-success"
+          width="64"
+          height="64"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          focusable="false"
+        >
           <circle cx="12" cy="12" r="10.5" fill="none" stroke="currentColor" stroke-width="1.5" />
           <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="currentColor" stroke-width="1.8" />
         </svg>
       } @else {
-        <svg class="result-box__icon text-danger" width="64" height="64" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <svg
+          class="result-box__icon text-danger"
+          width="64"
+          height="64"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          focusable="false"
+        >
           <circle cx="12" cy="12" r="10.5" fill="none" stroke="currentColor" stroke-width="1.5" />
           <path d="M8 8l8 8M16 8l-8 8" stroke="currentColor" stroke-width="1.8" />
         </svg>

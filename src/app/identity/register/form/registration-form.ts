@@ -45,7 +45,10 @@ export function phoneControl(): FormControl<string> {
 
 /** A read-only value from the certificate. */
 export function certControl(required: boolean): FormControl<string> {
-  return new FormControl('', { nonNullable: true, validators: required ? Validators.required : [] });
+  return new FormControl('', {
+    nonNullable: true,
+    validators: required ? Validators.required : [],
+  });
 }
 
 /**
