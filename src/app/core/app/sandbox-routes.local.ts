@@ -14,4 +14,11 @@ export const sandboxRoutes: Routes = [
         (m) => m.WidgetsSandboxModule,
       ),
   },
+  {
+    path: 'sandbox/signing',
+    loadChildren: () =>
+      import('../../sandbox-pages/signing-host/signing-host.module').then(
+        (m) => m.SigningHostModule,
+      ),
+  },
 ];
