@@ -68,7 +68,7 @@ test.describe('widget sample page', () => {
   }) => {
     await page.goto('/sandbox/widgets?tab=1.3');
     const menu = tabMenu(page);
-    await expect(menu.getByRole('button', { name: 'Есептілік', exact: true })).toHaveAttribute(
+    await expect(menu.getByRole('button', { name: 'Есептілік' })).toHaveAttribute(
       'aria-expanded',
       'true',
     );
@@ -106,9 +106,8 @@ test.describe('widget sample page', () => {
     await menu.getByRole('button', { name: 'Бейнесабақтар' }).click();
     await expect(page.locator('video source')).toHaveAttribute('src', '/files/video/sample.webm');
     await expect(page.locator('app-video-player .caption')).toHaveText('Порталға кіру');
-    await menu.getByRole('button', { name: 'Есептілік', exact: true }).click();
-    await menu.getByRole('button', { name: 'Есептілік', exact: true }).click();
-    await menu.getByRole('button', { name: 'Есептілік' }).last().click();
+    await menu.getByRole('button', { name: 'Есептілік' }).click();
+    await menu.getByRole('button', { name: 'Жалпы мәліметтер' }).click();
     await expect(page.getByRole('textbox', { name: 'Ескертпе' })).toHaveValue('сақталды');
 
     await menu.getByRole('button', { name: /^Әрекет/ }).click();
@@ -134,7 +133,8 @@ test.describe('widget sample page', () => {
     await expect(page.locator('[data-sample="last-slug"]')).toHaveText('average');
     await expect(page).toHaveURL(/\/sandbox\/widgets$/);
 
-    await page.getByRole('switch').click({ force: true });
+    await page.locator('app-toggle-slide-icon label').click();
+    await expect(page.getByRole('switch')).toBeChecked();
     await expect(page.locator('[data-sample="toggle"]')).toHaveText('true');
 
     await page.getByRole('button', { name: 'Жүктеу белгісін көрсету' }).click();
@@ -152,8 +152,7 @@ test.describe('widget sample page', () => {
     await rows.last().click();
     await expect(page.locator('[data-sample="last-choice"]')).toHaveText('Жою F-12');
 
-    await page.mouse.move(0, 0);
-    await page.locator('body').focus();
+    await page.getByRole('heading', { name: 'Ортақ виджеттер' }).click();
     await expect(rows.first()).toBeHidden();
     await dropdown.getByRole('button', { name: 'Әрекеттер' }).focus();
     await expect(rows.first()).toBeVisible();

@@ -10,6 +10,7 @@ export const SAMPLE_KEYS: Record<'kk' | 'ru', TranslationObject> = {
   kk: {
     sample: {
       reports: { menu: 'Есептілік', title: 'Есептілік туралы' },
+      intro: { menu: 'Жалпы мәліметтер' },
       forms: { menu: 'Есеп нысандары', title: 'Есеп нысандары' },
       templates: { menu: 'Үлгілер' },
       contacts: { menu: 'Байланыстар', title: 'Филиалдардың байланыстары' },
@@ -20,6 +21,7 @@ export const SAMPLE_KEYS: Record<'kk' | 'ru', TranslationObject> = {
   ru: {
     sample: {
       reports: { menu: 'Отчетность', title: 'Об отчетности' },
+      intro: { menu: 'Общие сведения' },
       forms: { menu: 'Формы отчетов', title: 'Формы отчетов' },
       templates: { menu: 'Шаблоны' },
       contacts: { menu: 'Контакты', title: 'Контакты филиалов' },
@@ -82,7 +84,7 @@ export function sampleTabs(onAction: (position: number) => void): TabMenuItem[] 
       parentName: 'sample.reports.menu',
       icon: 'a4.svg',
       childProperties: [
-        { index: '1.1', propertyName: 'sample.reports.menu' },
+        { index: '1.1', propertyName: 'sample.intro.menu' },
         { index: '1.2', propertyName: 'sample.forms.menu', title: 'sample.forms.title' },
         { index: '1.3', propertyName: 'sample.templates.menu' },
       ],
