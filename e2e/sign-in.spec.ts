@@ -120,3 +120,36 @@ test('kicking the user out drops the tokens without the provider’s page and re
   expect(page.url()).toBe(`${origins.portal}/sandbox/auth-host`);
   expect(await stored(page, 'id_token')).toBeNull();
 });
+
+test('an answer whose ID token fails the signature check leaves no token behind', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(/^Error validating tokens/, /signature verification failed/);
+  // The provider's last redirect carries the tokens; one character of the signature is changed.
+  // Only the first request of a redirect chain is routed, so the handler follows the chain itself.
+  await page.route(`${origins.identity}/interaction/*/login`, async (route) => {
+    const signedIn = await route.fetch({ maxRedirects: 0 });
+    const resume = await page.request.get(signedIn.headers()['location'] ?? '', {
+      maxRedirects: 0,
+    });
+    const location = resume.headers()['location'] ?? '';
+    const forged = location.replace(
+      /(id_token=[^.&]+\.[^.&]+\.)(.)/,
+      (_all, head: string, first: string) => head + (first === 'A' ? 'B' : 'A'),
+    );
+    expect(forged).not.toBe(location);
+    await route.fulfill({ status: 303, headers: { location: forged } });
+  });
+  await page.goto('/sandbox/auth-host');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('Логин').fill('employee');
+  await page.getByLabel('Пароль').fill(seededPasswords.employee);
+  const refused = page.waitForEvent('console', (message) =>
+    message.text().startsWith('Error validating tokens'),
+  );
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await refused;
+  expect(await stored(page, 'access_token')).toBeNull();
+  expect(await stored(page, 'id_token')).toBeNull();
+});
