@@ -4,6 +4,8 @@ import { peerApp } from '../peer';
 import { mountBopUsers } from './bop-users';
 import { requireSignedIn } from './portal-auth';
 import { mountPortalApi } from './portal-api';
+import { mountEmailChange } from './portal-email-change';
+import { mountRegistration } from './portal-registration';
 import { mountSignatureCheck } from './signature-check';
 import { mountCertBin } from './users-cert-bin';
 import { mountReports } from './reports';
@@ -21,5 +23,7 @@ export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Expr
   mountCertBin(app, control);
   mountSignatureCheck(app);
   mountReports(app, control, requireSignedIn(control, users, jwksUrl));
+  mountRegistration(app, control, users);
+  mountEmailChange(app, users);
   return app;
 }

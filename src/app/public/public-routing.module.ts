@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { PageLayoutComponent } from '../identity/page-layout/page-layout.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
 import { WellcomeComponent } from './wellcome/wellcome.component';
 
 const routes: Routes = [
-  { path: '', component: WellcomeComponent, pathMatch: 'full' },
-  { path: '**', component: NotFoundComponent },
+  {
+    path: '',
+    component: PageLayoutComponent,
+    children: [
+      { path: '', component: WellcomeComponent, pathMatch: 'full' },
+      { path: '**', component: NotFoundComponent },
+    ],
+  },
 ];
 
 @NgModule({

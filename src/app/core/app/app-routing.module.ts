@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BopGuard } from '../../bop/bop.guard';
 import { BopNoAccessComponent } from '../../bop/no-access/bop-no-access.component';
+import { AuthModule } from '../../identity/auth.module';
 import { DashboardModule } from '../../dashboard/dashboard.module';
 import { PublicModule } from '../../public/public.module';
 import { AuthGuard } from '../auth/auth.guard';
@@ -9,6 +10,7 @@ import { sandboxRoutes } from './sandbox-routes';
 
 const routes: Routes = [
   { path: 'landing', loadChildren: () => PublicModule },
+  { path: 'auth', loadChildren: () => AuthModule },
   { path: 'callback/return', redirectTo: 'dashboard' },
   {
     path: 'bop-console',

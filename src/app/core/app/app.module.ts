@@ -6,6 +6,7 @@ import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { OAuthStorage } from 'angular-oauth2-oidc';
 import { BopNoAccessComponent } from '../../bop/no-access/bop-no-access.component';
+import { AuthModule } from '../../identity/auth.module';
 import { DashboardModule } from '../../dashboard/dashboard.module';
 import { PublicModule } from '../../public/public.module';
 import { AuthGuard } from '../auth/auth.guard';
@@ -28,6 +29,7 @@ export function storageFactory(): OAuthStorage {
     NgbModalModule,
     PublicModule,
     DashboardModule,
+    AuthModule,
   ],
   providers: [
     { provide: OAuthStorage, useFactory: storageFactory },
