@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
-import { parse } from 'qs';
 import { AuthService } from './auth.service';
 
 /** Lets signed-in visitors (or the identity provider's return) through; sends others to the landing page. */
@@ -13,7 +12,7 @@ export class AuthGuard {
     if (this.auth.tokenValue) {
       return true;
     }
-    if (parse(route.fragment ?? '')['access_token']) {
+    if (new URLSearchParams(route.fragment ?? '').get('access_token')) {
       return true;
     }
     void this.router.navigate(['/landing'], { queryParams: { returnUrl: state.url } });

@@ -8,6 +8,7 @@ import { WEB_SOCKET } from '../../signing/clients/local-signer-connection';
 import { FakeWebSocket } from '../../signing/testing/fake-web-socket';
 import { ResultBoxService } from '../result-box/result-box.service';
 import { AuthModule } from '../auth.module';
+import { RegisterModule } from './register.module';
 import { PublicService } from './public.service';
 import { RegisterComponent } from './register.component';
 
@@ -35,7 +36,7 @@ describe('RegisterComponent', () => {
       registerZelt: () => (sent.push('registerZelt'), answer()),
     };
     TestBed.configureTestingModule({
-      imports: [AuthModule],
+      imports: [AuthModule, RegisterModule],
       providers: [
         provideRouter([]),
         provideTranslateService({ lang: 'kk' }),

@@ -9,6 +9,7 @@ import { WEB_SOCKET } from '../../signing/clients/local-signer-connection';
 import { base64ToUtf8 } from '../../signing/documents/signed-document';
 import { FakeWebSocket } from '../../signing/testing/fake-web-socket';
 import { AuthModule } from '../auth.module';
+import { RegisterModule } from './register.module';
 import { JuricComponent } from './juric/juric.component';
 import { PhysComponent } from './phys/phys.component';
 import { RegistrationRequest } from './registration-request';
@@ -27,7 +28,7 @@ function setUp(): void {
   loginAnswers = [];
   FakeWebSocket.reset();
   TestBed.configureTestingModule({
-    imports: [AuthModule],
+    imports: [AuthModule, RegisterModule],
     providers: [
       provideRouter([]),
       provideTranslateService({ lang: 'ru' }),
