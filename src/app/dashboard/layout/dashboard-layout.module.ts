@@ -3,10 +3,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DashboardFooterComponent } from '../footer/dashboard-footer.component';
 import { DashboardHeaderComponent } from '../header/dashboard-header.component';
 import { SidebarComponent } from '../sidebar/sidebar.component';
+import { FailureDialogComponent } from '../swalls/failure-dialog.component';
+import { SwallsComponent } from '../swalls/swalls.component';
 import { DashboardLayoutComponent } from './dashboard-layout.component';
 
 /**
@@ -19,8 +22,10 @@ import { DashboardLayoutComponent } from './dashboard-layout.component';
     DashboardHeaderComponent,
     DashboardFooterComponent,
     SidebarComponent,
+    SwallsComponent,
+    FailureDialogComponent,
   ],
-  imports: [CommonModule, RouterModule, FormsModule, TranslatePipe, CdkTreeModule],
+  imports: [CommonModule, RouterModule, FormsModule, TranslatePipe, NgbModalModule, CdkTreeModule],
   exports: [DashboardLayoutComponent],
 })
 export class DashboardLayoutModule {}
