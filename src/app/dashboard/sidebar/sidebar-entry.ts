@@ -26,7 +26,11 @@ export const SIDEBAR_ENTRIES: SidebarEntry[] = [
     data: { icon: 'reports' },
     children: [
       { id: 5, name: 'sidebar.menu.reportsMenu.bySubject', data: { link: '/reports/subject' } },
-      { id: 6, name: 'sidebar.menu.reportsMenu.byRespondent', data: { link: '/reports/respondent' } },
+      {
+        id: 6,
+        name: 'sidebar.menu.reportsMenu.byRespondent',
+        data: { link: '/reports/respondent' },
+      },
       { id: 2, name: 'sidebar.menu.reportsMenu.all', data: { link: '/reports/all' } },
       { id: 3, name: 'sidebar.menu.reportsMenu.byStatus', data: { link: '/reports/status' } },
     ],

@@ -29,8 +29,7 @@ export class SidebarComponent implements AfterViewInit {
   /** Id of the highlighted entry; set by clicks and by Enter or Space, never by the address. */
   protected readonly activeId = signal<number | null>(null);
 
-  protected readonly childrenOf = (entry: SidebarEntry): SidebarEntry[] =>
-    entry.children ?? [];
+  protected readonly childrenOf = (entry: SidebarEntry): SidebarEntry[] => entry.children ?? [];
   protected readonly keyOf = (entry: SidebarEntry): number => entry.id;
 
   ngAfterViewInit(): void {
