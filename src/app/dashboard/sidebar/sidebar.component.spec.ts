@@ -2,7 +2,7 @@ import { CdkTreeModule } from '@angular/cdk/tree';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { PageLoader } from './page-loader';
+import { PageLoader } from '../page-loader';
 import { SidebarComponent } from './sidebar.component';
 
 describe('SidebarComponent', () => {

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { CdkTree } from '@angular/cdk/tree';
 import { Router } from '@angular/router';
-import { PageLoader } from './page-loader';
+import { PageLoader } from '../page-loader';
 import { EXPANDED_AT_START, SIDEBAR_ENTRIES, SidebarEntry } from './sidebar-entry';
 
 /** The cabinet's main navigation: a fixed tree whose rows navigate on a mouse click only. */
