@@ -7,6 +7,7 @@ import { Control, controlApp } from './control';
 import { helpDeskApp } from './help-desk/help-desk-app';
 import { identityApp } from './identity/identity-app';
 import { portalApp } from './portal/portal-app';
+import { startSigners } from './signers/signers';
 
 export interface RunningSandbox {
   readonly control: Control;
@@ -25,6 +26,7 @@ export async function startSandbox(): Promise<RunningSandbox> {
   const control = new Control();
   const users = new UsersStore();
   control.onReset(() => users.reset());
+  const signers = await startSigners(control);
   const servers = await Promise.all([
     listen(portalApp(control), ports.portal),
     listen(apiApp(control, users), ports.api),
@@ -35,6 +37,7 @@ export async function startSandbox(): Promise<RunningSandbox> {
   return {
     control,
     close: async () => {
+      await Promise.all(signers.map((signer) => signer.close()));
       await Promise.all(
         servers.map(
           (server) =>

@@ -3,6 +3,8 @@ import type { Control } from '../control';
 import { peerApp } from '../peer';
 import { mountBopUsers } from './bop-users';
 import { mountPortalApi } from './portal-api';
+import { mountSignatureCheck } from './signature-check';
+import { mountCertBin } from './users-cert-bin';
 import type { UsersStore } from './users-store';
 
 /** The simulated API server: the portal API and the balance-of-payments API. */
@@ -12,5 +14,7 @@ export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Expr
   app.use(express.json({ limit: '5mb' }));
   mountBopUsers(app, control);
   mountPortalApi(app, control, users, jwksUrl);
+  mountCertBin(app, control);
+  mountSignatureCheck(app);
   return app;
 }

@@ -1,0 +1,116 @@
+/* eslint-disable @angular-eslint/no-output-on-prefix -- the hosts bind (onSubmit) and (onCancel) */
+import { Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { LocalSignerSession } from '../clients/local-signer-session';
+import {
+  NCA_KEY_TYPE,
+  NCA_STORAGE,
+  isNcaCancel,
+  isNcaGreeting,
+  isNcaSuccess,
+  type NcaLayerReply,
+  type NcaSignResult,
+} from '../clients/nca-layer.model';
+import { NcaLayerService, type NcaLayerConnection } from '../clients/nca-layer.service';
+import { toSignedDocument } from '../documents/signed-document';
+
+/**
+ * Signs one record with a key that the user picks in NCALayer. Mounted with `hideButton`, it signs
+ * as soon as NCALayer greets its connection; the host removes it after `onSubmit` or `onCancel`.
+ */
+@Component({
+  selector: 'app-nca-sign',
+  standalone: false,
+  templateUrl: './nca-sign.component.html',
+})
+export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implements OnInit {
+  private readonly ncaLayer = inject(NcaLayerService);
+  private connection?: NcaLayerConnection;
+
+  /** The record to sign, or a text that becomes the document's whole content; Base64 in Base64 mode. */
+  readonly data = input<object | string>();
+  readonly hideButton = input(false);
+  /** Signs `data` as CMS instead of as an XML document. */
+  readonly fromBase64 = input(false);
+  readonly disabled = input(false);
+
+  readonly onSubmit = output<NcaSignResult>();
+  readonly onCancel = output<NcaLayerReply>();
+
+  /** 0 before start, 1 connecting, 2 greeted, 3 failed. */
+  protected readonly connectStatus = signal(0);
+  protected readonly loading = signal(false);
+
+  constructor() {
+    super('NCALayer');
+  }
+
+  ngOnInit(): void {
+    this.initNca();
+  }
+
+  protected sign(): void {
+    const data = this.data();
+    if (data === undefined) {
+      return;
+    }
+    if (!this.connection || this.connection.ended) {
+      this.initNca();
+    }
+    this.loading.set(true);
+    if (this.fromBase64()) {
+      this.connection?.createCMSSignatureFromBase64(NCA_STORAGE, NCA_KEY_TYPE, String(data), true);
+    } else {
+      this.connection?.signXml(NCA_STORAGE, NCA_KEY_TYPE, toSignedDocument(data));
+    }
+  }
+
+  private initNca(): void {
+    this.loading.set(true);
+    this.connectStatus.set(1);
+    this.connection = this.ncaLayer.connect();
+    this.listen(this.connection.replies);
+  }
+
+  protected onReply(reply: NcaLayerReply): void {
+    if (isNcaGreeting(reply)) {
+      this.connectStatus.set(2);
+      this.loading.set(false);
+      if (this.hideButton() && this.data() !== undefined) {
+        this.sign();
+      }
+    } else if (isNcaSuccess(reply)) {
+      if (typeof reply.responseObject === 'string') {
+        this.loading.set(false);
+        this.onSubmit.emit(reply.responseObject);
+      }
+    } else if (isNcaCancel(reply)) {
+      this.loading.set(false);
+      this.onCancel.emit(reply);
+    } else if (reply.code !== undefined) {
+      // Any other failure ends this signature too, so the host can start a new one.
+      this.loading.set(false);
+      void this.showMessage({
+        title: 'component.nca-sign.error',
+        text: 'component.nca-sign.something',
+      }).then(() => {
+        if (!this.destroyed) {
+          this.onCancel.emit(reply);
+        }
+      });
+    }
+  }
+
+  protected onConnectionFailure(): void {
+    this.loading.set(false);
+    this.connectStatus.set(3);
+    void this.showMessage({
+      title: 'component.nca-sign.error',
+      text: 'component.nca-sign.errorNCALayer',
+      confirm: 'component.nca-sign.reconnect',
+    }).then((confirmed) => {
+      if (confirmed) {
+        this.initNca();
+      }
+    });
+  }
+}

@@ -1,0 +1,94 @@
+/* eslint-disable @angular-eslint/no-output-on-prefix -- the hosts bind (onSubmit) */
+import { Component, OnInit, inject, output, signal } from '@angular/core';
+import { LocalSignerSession } from '../clients/local-signer-session';
+import {
+  NCA_STORAGE,
+  isNcaCancel,
+  isNcaGreeting,
+  isNcaKeyInfo,
+  isNcaSuccess,
+  type NcaKeyInfo,
+  type NcaLayerReply,
+} from '../clients/nca-layer.model';
+import { NcaLayerService, type NcaLayerConnection } from '../clients/nca-layer.service';
+
+let nextId = 0;
+
+/** Lets the user pick a certificate in NCALayer and hands its key information to the host. */
+@Component({
+  selector: 'app-nca',
+  standalone: false,
+  templateUrl: './nca.component.html',
+  styleUrl: '../signer-overlay.scss',
+})
+export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements OnInit {
+  private readonly ncaLayer = inject(NcaLayerService);
+  private connection?: NcaLayerConnection;
+
+  readonly onSubmit = output<NcaKeyInfo>();
+
+  protected readonly consentId = `nca-consent-${++nextId}`;
+  /** 0 before start, 1 connecting, 2 greeted, 3 failed. */
+  protected readonly connectStatus = signal(0);
+  protected readonly loading = signal(false);
+  /** True while the consent box is not ticked. */
+  protected readonly toogleBool = signal(true);
+
+  constructor() {
+    super('NCALayer');
+  }
+
+  ngOnInit(): void {
+    this.initNca();
+  }
+
+  protected changeEvent(checked: boolean): void {
+    this.toogleBool.set(!checked);
+  }
+
+  protected browse(): void {
+    // After a failure or a close no answer could come, so the press opens a new connection.
+    if (!this.connection || this.connection.ended) {
+      this.initNca();
+    }
+    this.loading.set(true);
+    this.connection?.getKeyInfoCall(NCA_STORAGE);
+  }
+
+  private initNca(): void {
+    this.connectStatus.set(1);
+    this.connection = this.ncaLayer.connect();
+    this.listen(this.connection.replies);
+  }
+
+  protected onReply(reply: NcaLayerReply): void {
+    if (isNcaGreeting(reply)) {
+      this.connectStatus.set(2);
+      this.loading.set(false);
+    } else if (isNcaSuccess(reply)) {
+      if (isNcaKeyInfo(reply.responseObject)) {
+        this.loading.set(false);
+        this.onSubmit.emit(reply.responseObject);
+      }
+    } else if (isNcaCancel(reply)) {
+      this.loading.set(false);
+    } else if (reply.code !== undefined) {
+      this.loading.set(false);
+      void this.showMessage({ title: 'component.nca.error', text: 'component.nca.something' });
+    }
+  }
+
+  protected onConnectionFailure(): void {
+    this.loading.set(false);
+    this.connectStatus.set(3);
+    void this.showMessage({
+      title: 'component.nca.error',
+      text: 'component.nca.errorNCALayer',
+      confirm: 'component.nca.reconnect',
+    }).then((confirmed) => {
+      if (confirmed) {
+        this.initNca();
+      }
+    });
+  }
+}

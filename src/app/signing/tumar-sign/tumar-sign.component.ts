@@ -1,0 +1,232 @@
+/* eslint-disable @angular-eslint/no-output-on-prefix -- the hosts bind (onSubmit) and (onCancel) */
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  TemplateRef,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgbModal, type NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { LocalSignerSession } from '../clients/local-signer-session';
+import {
+  TUMAR_WRONG_PASSWORD,
+  isTumarSuccess,
+  tumarCertificates,
+  tumarProfiles,
+  tumarSerial,
+  type TumarCertificate,
+  type TumarReply,
+  type TumarSignResult,
+} from '../clients/tumar.model';
+import { TumarService, type TumarConnection } from '../clients/tumar.service';
+import { toSignedDocument, utf8ToBase64 } from '../documents/signed-document';
+import { injectLocaleText } from '../locale-text';
+
+let nextId = 0;
+
+/**
+ * Signs one record with a Tumar CSP key. Mounted with `hideButton`, it opens its key dialog as soon
+ * as Tumar CSP has listed the key profiles; the host removes it after `onSubmit` or `onCancel`.
+ */
+@Component({
+  selector: 'app-tumar-sign',
+  standalone: false,
+  templateUrl: './tumar-sign.component.html',
+})
+export class TumarSignComponent extends LocalSignerSession<TumarReply> implements OnInit {
+  private readonly tumar = inject(TumarService);
+  private readonly modal = inject(NgbModal);
+  private readonly localeText = injectLocaleText();
+  private readonly dialogTemplate = viewChild.required<TemplateRef<unknown>>('dialog');
+  private connection?: TumarConnection;
+  private dialog?: NgbModalRef;
+
+  /** The record to sign; in Base64 mode, the data to sign. */
+  readonly data = input<object | string>();
+  readonly hideButton = input(false);
+  /** Signs `data` with `Sign` instead of as an XML document. */
+  readonly fromBase64 = input(false);
+  readonly disabled = input(false);
+
+  readonly onSubmit = output<TumarSignResult>();
+  readonly onCancel = output<void>();
+
+  protected readonly ids = ++nextId;
+  /** 0 before start, 1 connecting, 2 answered, 3 failed. */
+  protected readonly connectStatus = signal(0);
+  protected readonly loading = signal(false);
+  protected readonly profiles = signal<string[] | null>(null);
+  protected readonly selectedProfile = signal<string | null>(null);
+  protected readonly profilePassword = signal('');
+  protected readonly certs = signal<TumarCertificate[] | null>(null);
+  protected readonly selectedCert = signal<number | null>(null);
+
+  constructor() {
+    super('Tumar CSP');
+    inject(DestroyRef).onDestroy(() => this.closeDialog());
+  }
+
+  ngOnInit(): void {
+    this.initTumar();
+  }
+
+  protected openDialog(): void {
+    if (this.dialog) {
+      return;
+    }
+    const dialog = this.modal.open(this.dialogTemplate(), {
+      ariaLabelledBy: `tumar-sign-title-${this.ids}`,
+    });
+    this.dialog = dialog;
+    dialog.result.then(
+      () => undefined,
+      () => {
+        // Closed by the user before a signature: the host may start again.
+        this.dialog = undefined;
+        if (!this.destroyed) {
+          this.onCancel.emit();
+        }
+      },
+    );
+  }
+
+  protected pickProfile(value: string, password: HTMLInputElement): void {
+    this.selectedProfile.set(value === 'null' ? null : value);
+    password.value = '';
+    this.profilePassword.set('');
+    this.certs.set(null);
+    this.selectedCert.set(null);
+  }
+
+  protected pickCert(value: string): void {
+    this.selectedCert.set(value === 'null' ? null : Number(value));
+  }
+
+  protected onSelectProfile(): void {
+    this.live().loadKeyFromProfile(this.selectedProfile() ?? '', this.profilePassword());
+  }
+
+  protected sign(): void {
+    const index = this.selectedCert();
+    const cert = index === null ? undefined : this.certs()?.[index];
+    const data = this.data();
+    if (!cert || data === undefined) {
+      return;
+    }
+    const profile = this.selectedProfile() ?? '';
+    this.loading.set(true);
+    if (this.fromBase64()) {
+      this.live().sign(
+        profile,
+        this.profilePassword(),
+        String(data),
+        undefined,
+        tumarSerial(cert, 'serialNumber'),
+      );
+    } else {
+      this.live().signXml(
+        profile,
+        this.profilePassword(),
+        tumarSerial(cert, 'SERIAL_NUMBER'),
+        utf8ToBase64(toSignedDocument(data)),
+      );
+    }
+  }
+
+  private initTumar(): void {
+    this.connectStatus.set(1);
+    this.connection = this.tumar.connect();
+    this.listen(this.connection.replies);
+    this.connection.getAllKeys();
+  }
+
+  private live(): TumarConnection {
+    if (!this.connection || this.connection.ended) {
+      this.initTumar();
+    }
+    return this.connection as TumarConnection;
+  }
+
+  protected onReply(reply: TumarReply): void {
+    this.connectStatus.set(2);
+    this.loading.set(false);
+    const success = isTumarSuccess(reply);
+    if (reply.id !== undefined && success) {
+      this.onSuccess(reply);
+    } else if (reply.id !== undefined || !success) {
+      this.onFailure(reply);
+    } else if (reply.Function === 'SignXML') {
+      this.submit(reply.signxml);
+    }
+  }
+
+  private onSuccess(reply: TumarReply): void {
+    switch (reply.id) {
+      case 'GetAllKeys':
+        this.profiles.set(tumarProfiles(reply));
+        if (this.hideButton()) {
+          this.openDialog();
+        }
+        break;
+      case 'LoadKeyFromProfile':
+        this.certs.set(tumarCertificates(reply));
+        this.selectedCert.set(null);
+        break;
+      case 'Sign':
+        this.submit(reply.pkcs7);
+        break;
+      case 'SignXML':
+        this.submit(reply.signxml);
+        break;
+      default:
+        alert(this.localeText('Неизвестная функция!', 'Белгісіз функция!'));
+    }
+  }
+
+  private onFailure(reply: TumarReply): void {
+    if (reply.id === 'LoadKeyFromProfile' && reply.error === TUMAR_WRONG_PASSWORD) {
+      alert(this.localeText('Неверный пароль', 'Құпия сөз дұрыс емес'));
+    }
+    console.warn(
+      `Tumar CSP: ${reply.id ?? reply.Function} failed, code ${reply.code}: ${reply.error}`,
+    );
+    alert(
+      this.localeText(
+        'Функция отработала с ошибкой. Code: ',
+        'Функция қатемен жұмыс істеді. Code: ',
+      ) + `${reply.code}, Reason: ${reply.error}`,
+    );
+  }
+
+  private submit(result: string | undefined): void {
+    if (result === undefined) {
+      return;
+    }
+    this.onSubmit.emit(result);
+    this.closeDialog();
+  }
+
+  private closeDialog(): void {
+    const dialog = this.dialog;
+    this.dialog = undefined;
+    dialog?.close();
+  }
+
+  protected onConnectionFailure(): void {
+    this.loading.set(false);
+    this.connectStatus.set(3);
+    void this.showMessage({
+      title: 'component.tumar-sign.error',
+      text: 'component.tumar-sign.errorTumarConnect',
+      confirm: 'component.tumar-sign.next',
+    }).then((confirmed) => {
+      if (confirmed) {
+        this.initTumar();
+      }
+    });
+  }
+}

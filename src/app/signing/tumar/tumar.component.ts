@@ -1,0 +1,205 @@
+/* eslint-disable @angular-eslint/no-output-on-prefix -- the hosts bind (onSubmit) */
+import { Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { UserService } from '../../core/user/user.service';
+import {
+  TUMAR_PAIR,
+  isOrganisationSubject,
+  parseSubjectDn,
+  type TumarCertChoice,
+} from '../cert/cert-user-data';
+import { LocalSignerSession } from '../clients/local-signer-session';
+import {
+  TUMAR_WRONG_PASSWORD,
+  isTumarSuccess,
+  tumarCertificates,
+  tumarProfiles,
+  tumarSerial,
+  type TumarCertificate,
+  type TumarReply,
+} from '../clients/tumar.model';
+import { TumarService, type TumarConnection } from '../clients/tumar.service';
+import type { BinLookupDocument } from '../documents/bin-lookup';
+import { toSignedDocument, utf8ToBase64 } from '../documents/signed-document';
+import { injectLocaleText } from '../locale-text';
+
+let nextId = 0;
+
+/**
+ * Lets the user pick a certificate of a Tumar CSP key profile. For an organisation's certificate
+ * the BIN comes from the server: the component signs the holder's IIN with the chosen key and
+ * posts the signature to the BIN lookup.
+ */
+@Component({
+  selector: 'app-tumar',
+  standalone: false,
+  templateUrl: './tumar.component.html',
+  styleUrl: '../signer-overlay.scss',
+})
+export class TumarComponent extends LocalSignerSession<TumarReply> implements OnInit {
+  private readonly tumar = inject(TumarService);
+  private readonly users = inject(UserService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly localeText = injectLocaleText();
+  private connection?: TumarConnection;
+  /** The certificate whose BIN is being looked up. */
+  private lookupCert?: TumarCertificate;
+
+  /** Looks up the BIN of an organisation's certificate before emitting the choice. */
+  readonly binRequired = input(false);
+  readonly onSubmit = output<TumarCertChoice>();
+
+  protected readonly ids = ++nextId;
+  protected readonly profiles = signal<string[] | null>(null);
+  protected readonly selectedProfile = signal<string | null>(null);
+  protected readonly profilePassword = signal('');
+  protected readonly certs = signal<TumarCertificate[] | null>(null);
+  protected readonly selectedCert = signal<number | null>(null);
+  /** True while the consent box is not ticked. */
+  protected readonly toogleBool = signal(true);
+  protected readonly loading = signal(false);
+  protected readonly connected = signal(false);
+
+  constructor() {
+    super('Tumar CSP');
+  }
+
+  ngOnInit(): void {
+    this.initTumar();
+  }
+
+  protected changeEvent(checked: boolean): void {
+    this.toogleBool.set(!checked);
+  }
+
+  protected pickProfile(value: string, password: HTMLInputElement): void {
+    this.selectedProfile.set(value === 'null' ? null : value);
+    password.value = '';
+    this.profilePassword.set('');
+    this.certs.set(null);
+    this.selectedCert.set(null);
+  }
+
+  protected pickCert(value: string): void {
+    this.selectedCert.set(value === 'null' ? null : Number(value));
+  }
+
+  protected onSelectProfile(): void {
+    this.loading.set(true);
+    this.live().loadKeyFromProfile(this.selectedProfile() ?? '', this.profilePassword());
+  }
+
+  protected zeltSelectCert(): void {
+    const index = this.selectedCert();
+    const cert = index === null ? undefined : this.certs()?.[index];
+    if (!cert) {
+      return;
+    }
+    const pairs = parseSubjectDn(cert.subjectDN, TUMAR_PAIR);
+    if (!this.binRequired() || !isOrganisationSubject(pairs)) {
+      this.onSubmit.emit({ cert });
+      return;
+    }
+    const uid = pairs['UID'];
+    if (uid === undefined) {
+      void this.showMessage({ title: 'component.tumar.error', text: 'component.tumar.something' });
+      return;
+    }
+    const document: BinLookupDocument = { iin: uid.replace(/\D/g, '') };
+    this.lookupCert = cert;
+    this.loading.set(true);
+    this.live().signXml(
+      this.selectedProfile() ?? '',
+      this.profilePassword(),
+      tumarSerial(cert, 'serialNumber'),
+      utf8ToBase64(toSignedDocument(document)),
+    );
+  }
+
+  private initTumar(): void {
+    this.connection = this.tumar.connect();
+    this.listen(this.connection.replies);
+    this.connection.getAllKeys();
+  }
+
+  /** The connection, opened anew when the last one has ended (no answer could come on it). */
+  private live(): TumarConnection {
+    if (!this.connection || this.connection.ended) {
+      this.initTumar();
+    }
+    return this.connection as TumarConnection;
+  }
+
+  protected onReply(reply: TumarReply): void {
+    this.loading.set(false);
+    this.connected.set(true);
+    const success = isTumarSuccess(reply);
+    if (reply.id !== undefined) {
+      if (!success) {
+        this.onFailure(reply);
+      } else if (reply.id === 'GetAllKeys') {
+        this.profiles.set(tumarProfiles(reply));
+      } else if (reply.id === 'LoadKeyFromProfile') {
+        this.certs.set(tumarCertificates(reply));
+        this.selectedCert.set(null);
+      } else {
+        alert('Неизвестная функция!');
+      }
+    } else if (success && reply.Function === 'SignXML' && reply.signxml) {
+      this.lookUpBin(reply.signxml);
+    } else {
+      console.warn(
+        `Tumar CSP: ${reply.Function} answered ${reply.result}, code ${reply.code}: ${reply.error}`,
+      );
+    }
+  }
+
+  private onFailure(reply: TumarReply): void {
+    if (reply.id === 'LoadKeyFromProfile' && reply.error === TUMAR_WRONG_PASSWORD) {
+      void this.showMessage({
+        title: 'component.tumar.error',
+        text: this.localeText('Пароль неверный', 'Құпия сөз дұрыс емес'),
+      });
+    }
+    console.warn(`Tumar CSP: ${reply.id} failed, code ${reply.code}: ${reply.error}`);
+  }
+
+  private lookUpBin(signxml: string): void {
+    const cert = this.lookupCert;
+    if (!cert) {
+      return;
+    }
+    this.loading.set(true);
+    this.users
+      .getBinByCert2({ data: signxml })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.loading.set(false);
+          if (String(answer?.status).toLowerCase() === 'ok') {
+            this.onSubmit.emit({ cert, bin: answer.msg?.bin });
+          } else {
+            alert(this.localeText('Не удалось получить БИН', 'БСН алынбады'));
+          }
+        },
+        error: () => {
+          this.loading.set(false);
+          alert(this.localeText('Не удалось получить БИН/ИИН', 'БСН/ЖСН алынбады'));
+        },
+      });
+  }
+
+  protected onConnectionFailure(): void {
+    this.loading.set(false);
+    this.connected.set(false);
+    void this.showMessage({
+      title: 'component.tumar.error',
+      text: 'component.tumar.errorTumarConnect',
+      confirm: 'component.tumar.next',
+    }).then((confirmed) => {
+      if (confirmed) {
+        this.initTumar();
+      }
+    });
+  }
+}
