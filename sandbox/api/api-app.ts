@@ -3,8 +3,10 @@ import type { Control } from '../control';
 import { peerApp } from '../peer';
 import { mountBopUsers } from './bop-users';
 import { mountPortalApi } from './portal-api';
+import { requireSignedIn } from './portal-auth';
 import { mountSignatureCheck } from './signature-check';
 import { mountCertBin } from './users-cert-bin';
+import { mountDigitalIdn } from './users-digital-idn';
 import type { UsersStore } from './users-store';
 
 /** The simulated API server: the portal API and the balance-of-payments API. */
@@ -16,5 +18,6 @@ export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Expr
   mountPortalApi(app, control, users, jwksUrl);
   mountCertBin(app, control);
   mountSignatureCheck(app);
+  mountDigitalIdn(app, control, requireSignedIn(control, users, jwksUrl));
   return app;
 }
