@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { VerifyIinComponent } from '../identity/verify-iin/verify-iin.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
 import { DashboardLayoutComponent } from './layout/dashboard-layout.component';
 import { NotificationsComponent } from './notifications/notifications.component';
@@ -13,6 +14,7 @@ const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
       { path: 'dashboard', component: DashboardComponent },
       { path: 'notifications', component: NotificationsComponent },
+      { path: 'verify/iin', component: VerifyIinComponent },
     ],
   },
   // Beside the layout, so an unknown address shows the page without the cabinet's frame.
