@@ -5,11 +5,15 @@ import { origins } from '../config';
  * production addresses). Component styles are inserted at run time, so they carry a per-response
  * nonce that the page hands to the framework through `ngCspNonce`.
  */
+/** Hash of "z-index: 1055;", the style attribute of ng-bootstrap's modal backdrop. */
+export const MODAL_BACKDROP_STYLE =
+  "'unsafe-hashes' 'sha256-ZImpjyxSqdretajIQ3vpAcTYroKrDlaSp3fWptNrHZo='";
+
 export function contentSecurityPolicy(nonce: string): string {
   return [
     "default-src 'self'",
     `script-src 'self' ${origins.helpDesk}`,
-    `style-src 'self' 'nonce-${nonce}' ${origins.helpDesk}`,
+    `style-src 'self' 'nonce-${nonce}' ${MODAL_BACKDROP_STYLE} ${origins.helpDesk}`,
     "img-src 'self' data:",
     "font-src 'self'",
     [

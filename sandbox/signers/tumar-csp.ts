@@ -129,7 +129,7 @@ export function startTumarCsp(
   control.declare('tumar.signXml', 'ok');
   return serveSigner(
     createServer(),
-    ports.tumar,
+    port,
     'tumar',
     control,
     '/tumarcsp',

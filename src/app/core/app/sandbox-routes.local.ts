@@ -7,4 +7,11 @@ export const sandboxRoutes: Routes = [
     loadChildren: () =>
       import('../../sandbox-pages/auth-host/auth-host.module').then((m) => m.AuthHostModule),
   },
+  {
+    path: 'sandbox/signing',
+    loadChildren: () =>
+      import('../../sandbox-pages/signing-host/signing-host.module').then(
+        (m) => m.SigningHostModule,
+      ),
+  },
 ];

@@ -1,6 +1,6 @@
 import { base64ToUtf8, toSignedDocument, utf8ToBase64, type SignValue } from './signed-document';
 
-type Record = { [field: string]: SignValue };
+type Fields = Record<string, SignValue>;
 
 /** A small deterministic generator, so a failing case can be replayed. */
 function generator(seed: number) {
@@ -48,7 +48,7 @@ function generator(seed: number) {
       );
     return record(depth + 1);
   };
-  const record = (depth: number): Record =>
+  const record = (depth: number): Fields =>
     Object.fromEntries(
       Array.from({ length: Math.floor(next() * 4) + 1 }, (_, i) => [`f${i}`, value(depth)]),
     );
@@ -61,8 +61,8 @@ function expected(value: SignValue): unknown {
   if (value === null || value === undefined) return '';
   if (typeof value === 'object')
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, expected(v)]));
-  // eslint-disable-next-line no-control-regex -- the characters the builder drops
   return String(value).replace(
+    // eslint-disable-next-line no-control-regex -- the characters the builder drops
     /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/gu,
     '',
   );
