@@ -1,11 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { seededPasswords } from '../sandbox/api/users-store';
 import { origins } from '../sandbox/config';
+import { employee, person } from '../sandbox/pki/pki';
+import { tumarProfiles } from '../sandbox/signers/tumar-csp';
 import { expect, test } from './fixtures';
+import type { SandboxControl } from './sandbox-control';
 
 type Login = keyof typeof seededPasswords;
 
-/** Signs in on the identity provider's page, from the cabinet's own redirect to the landing page. */
+/** Signs in on the identity provider's page from the sandbox's sign-in test host. */
 async function signIn(page: Page, login: Login = 'employee'): Promise<void> {
   await page.goto('/sandbox/auth-host');
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -21,8 +24,10 @@ async function markPage(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => (window as { samePage?: boolean }).samePage === true);
 }
 
-const userLookups = async (sandbox: { requests(peer: string): Promise<{ url: string }[]> }) =>
-  (await sandbox.requests('api')).filter((request) => request.url.endsWith('/users/login'));
+const userLookups = async (sandbox: SandboxControl) =>
+  (await sandbox.requests('api')).filter(
+    (request) => request.method === 'GET' && request.url.endsWith('/users/login'),
+  );
 
 test.describe('cabinet shell', () => {
   test('signing in lands on the welcome page with the user’s name, in Kazakh and in Russian', async ({
@@ -40,6 +45,9 @@ test.describe('cabinet shell', () => {
       page.getByRole('heading', { name: 'Респонденттің жеке кабинетіне қош келдіңіз!' }),
     ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Құрметті респонденттер!' })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('link', { name: 'helpdesk@sandbox.test' }),
+    ).toHaveAttribute('href', 'mailto:helpdesk@sandbox.test');
     const language = header.getByRole('combobox');
     await expect(language).toHaveValue('kk');
     await expect(header.locator('img[src="assets/logo-kk.svg"]')).toBeVisible();
@@ -182,5 +190,126 @@ test.describe('blocking failure dialogs of the cabinet', () => {
     await page.getByRole('button', { name: 'Далее' }).click();
     await expect(page).toHaveURL(/\/verify\/iin$/);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('IIN/BIN confirmation', () => {
+  type Program = 'NCALayer' | 'Tumar CSP';
+  const cases: [Program, typeof person][] = [
+    ['NCALayer', person],
+    ['NCALayer', employee],
+    ['Tumar CSP', person],
+    ['Tumar CSP', employee],
+  ];
+
+  async function loadTumarKeys(scope: Locator, profile: keyof typeof tumarProfiles) {
+    await scope.getByRole('combobox').first().selectOption(profile);
+    await scope.getByLabel(/Құпия сөз|Password:/).fill(tumarProfiles[profile].password);
+    const consent = scope.getByRole('checkbox');
+    if (await consent.count()) {
+      await consent.check();
+    }
+    await scope.getByRole('button', { name: /Кілттерді алу/ }).click();
+  }
+
+  async function pickTumarCert(scope: Locator, holder: typeof person): Promise<void> {
+    const certs = scope.getByRole('combobox').nth(1);
+    const label = await certs
+      .locator('option', { hasText: `UID=IIN${holder.iin}` })
+      .first()
+      .textContent();
+    await certs.selectOption({ label: label?.trim() ?? '' });
+    await scope.getByRole('button', { name: 'Сертификатты таңдау' }).click();
+  }
+
+  for (const [program, holder] of cases) {
+    const kind = holder.organisation ? 'an organisation’s' : 'a person’s';
+    test(`confirms ${kind} certificate from ${program}`, async ({ page, sandbox, scan }) => {
+      const profile = holder.organisation ? 'company' : 'personal';
+      await sandbox.set({ 'ncaLayer.key': holder.organisation ? 'organisation' : 'person' });
+      await signIn(page, 'nobin');
+      await page.getByRole('button', { name: 'Далее' }).click();
+      await expect(page).toHaveURL(/\/verify\/iin$/);
+      await expect(page.getByRole('heading', { name: 'ЭЦҚ таңдау' })).toBeVisible();
+      await expect(page.getByRole('tree')).toBeVisible();
+      await scan();
+
+      const content = page.getByRole('main');
+      if (program === 'NCALayer') {
+        await content.getByRole('checkbox').check();
+        await content.getByRole('button', { name: 'Сертификатты таңдау' }).click();
+      } else {
+        await content.getByRole('tab', { name: 'ЗЕЛТ ЭЦҚ' }).click();
+        await loadTumarKeys(content, profile);
+        await pickTumarCert(content, holder);
+      }
+
+      const title = holder.organisation
+        ? 'Подтверждение данных юридического лица'
+        : 'Подтверждение данных физического лица';
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(content).toContainText(`${holder.surname} ${holder.givenName}`);
+      await expect(content).toContainText(holder.iin);
+      const organisation = page.getByRole('heading', { name: 'Информация о юридическом лице' });
+      await expect(organisation).toHaveCount(holder.organisation ? 1 : 0);
+      if (holder.organisation) {
+        await expect(content).toContainText(holder.organisation.bin);
+        await expect(content).toContainText('Сеитов Нурлан Болатович');
+      }
+      const confirm = page.getByRole('button', { name: 'Подтвердить данные с помощью ЭЦП' });
+      await expect(confirm).toBeDisabled();
+      await page.getByLabel('Должность').selectOption({ label: 'Главный бухгалтер' });
+      await scan();
+      await confirm.click();
+      if (program === 'Tumar CSP') {
+        const dialog = page.getByRole('dialog', { name: 'Sign ZELT' });
+        await loadTumarKeys(dialog, profile);
+        await pickTumarCert(dialog, holder);
+      }
+
+      const success = page.getByRole('dialog', { name: 'БИН/VAT подтвержден' });
+      await expect(success).toContainText(
+        'Спасибо! Теперь Вы можете пользоваться порталом сдачи отчетности.',
+      );
+      await scan();
+      const samePage = await markPage(page);
+      await success.getByRole('button', { name: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      expect(await samePage()).toBe(false);
+      await expect(
+        page
+          .getByRole('banner')
+          .getByRole('link', { name: `${holder.surname} ${holder.givenName}` }),
+      ).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const route = program === 'NCALayer' ? 'setDigitalIdn' : 'setDigitalIdnZelt';
+      const posts = (await sandbox.requests('api')).filter(
+        (request) => request.method === 'POST' && request.url.endsWith(`/users/${route}`),
+      );
+      expect(posts).toHaveLength(1);
+    });
+  }
+
+  test('a refused confirmation shows the server’s text and lets the user try again', async ({
+    page,
+    sandbox,
+    consoleWatch,
+  }) => {
+    consoleWatch.allow(/status of 400/, /БСН\/ЖСН расталмады/);
+    await signIn(page, 'nobin');
+    await page.getByRole('button', { name: 'Далее' }).click();
+    await sandbox.set({ 'users.setDigitalIdn': 'fail' });
+    const content = page.getByRole('main');
+    await content.getByRole('checkbox').check();
+    await content.getByRole('button', { name: 'Сертификатты таңдау' }).click();
+    await page.getByLabel('Должность').selectOption({ label: 'Экономист' });
+    const confirm = page.getByRole('button', { name: 'Подтвердить данные с помощью ЭЦП' });
+    await confirm.click();
+    const failure = page.getByRole('dialog', { name: 'Ошибка' });
+    await expect(failure).toContainText('БСН/ЖСН расталмады');
+    await failure.getByRole('button', { name: 'Понятно' }).click();
+    await sandbox.set({ 'users.setDigitalIdn': 'ok' });
+    await confirm.click();
+    await expect(page.getByRole('dialog', { name: 'БИН/VAT подтвержден' })).toBeVisible();
   });
 });

@@ -3,7 +3,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { UserInfo, UserInfoResponse } from '../../core/user/user-info';
 import { UserService } from '../../core/user/user.service';
@@ -23,7 +23,8 @@ describe('DashboardHeaderComponent', () => {
   let fixture: ComponentFixture<DashboardHeaderComponent>;
   let token$: BehaviorSubject<string | null>;
   let answer: UserInfoResponse;
-  const getUserInfo = vi.fn(() => of(answer));
+  let lookUp: () => Observable<UserInfoResponse>;
+  const getUserInfo = vi.fn(() => lookUp());
   const logoutOAuth = vi.fn();
 
   function start(stored: string | null = null): void {
@@ -62,6 +63,7 @@ describe('DashboardHeaderComponent', () => {
   beforeEach(() => {
     token$ = new BehaviorSubject<string | null>('stored');
     answer = { status: 'ok', data: user };
+    lookUp = () => of(answer);
     getUserInfo.mockClear();
   });
 
@@ -92,6 +94,16 @@ describe('DashboardHeaderComponent', () => {
     expect(store.fail).toBe(message);
     expect(store.me()).toEqual(message === 'undefinedUserBin' ? user : {});
     expect(text('.header__user-link')).toBe(shown);
+  });
+
+  it('after a failed request it still loads the user on the next token', () => {
+    lookUp = () => throwError(() => new Error('offline'));
+    start();
+    expect(text('.header__user-link')).toBe('Жүктеу');
+    lookUp = () => of(answer);
+    token$.next('renewed');
+    fixture.detectChanges();
+    expect(text('.header__user-link')).toContain('Иванов Иван');
   });
 
   it('sends nothing while no token is held', () => {

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, mergeMap } from 'rxjs';
+import { EMPTY, catchError, filter, mergeMap } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { environment } from '../../core/environments/environment';
 import { LangService } from '../../core/lang/lang.service';
@@ -66,7 +66,8 @@ export class DashboardHeaderComponent implements OnInit {
     this.auth.token$
       .pipe(
         filter((token) => !!token),
-        mergeMap(() => this.userService.getUserInfo()),
+        // A failed request has reached the failure broadcast already; the header keeps listening.
+        mergeMap(() => this.userService.getUserInfo().pipe(catchError(() => EMPTY))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((answer) => this.takeUser(answer));

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { environment } from '../../core/environments/environment';
 
 /** The cabinet's welcome page. */
 @Component({
@@ -7,4 +8,7 @@ import { Component } from '@angular/core';
   templateUrl: './dashboard.component.html',
   styleUrl: './dashboard.component.scss',
 })
-export class DashboardComponent {}
+export class DashboardComponent {
+  /** The help desk's address, which the card's text names and links to. */
+  protected readonly email = environment.helpDeskEmail;
+}
