@@ -14,4 +14,11 @@ export const sandboxRoutes: Routes = [
         (m) => m.SigningHostModule,
       ),
   },
+  {
+    path: 'sandbox/widgets',
+    loadChildren: () =>
+      import('../../sandbox-pages/widgets/widgets-sandbox.module').then(
+        (m) => m.WidgetsSandboxModule,
+      ),
+  },
 ];
