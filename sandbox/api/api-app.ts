@@ -7,6 +7,7 @@ import { requireSignedIn } from './portal-auth';
 import { mountSignatureCheck } from './signature-check';
 import { mountCertBin } from './users-cert-bin';
 import { mountDigitalIdn } from './users-digital-idn';
+import { mountReports } from './reports';
 import type { UsersStore } from './users-store';
 
 /** The simulated API server: the portal API and the balance-of-payments API. */
@@ -19,5 +20,6 @@ export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Expr
   mountCertBin(app, control);
   mountSignatureCheck(app);
   mountDigitalIdn(app, control, requireSignedIn(control, users, jwksUrl));
+  mountReports(app, control, requireSignedIn(control, users, jwksUrl));
   return app;
 }

@@ -14,6 +14,10 @@ const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
       { path: 'dashboard', component: DashboardComponent },
       { path: 'notifications', component: NotificationsComponent },
+      {
+        path: 'reports',
+        loadChildren: () => import('../reports/reports.module').then((m) => m.ReportsModule),
+      },
       { path: 'verify/iin', component: VerifyIinComponent },
     ],
   },

@@ -21,4 +21,11 @@ export const sandboxRoutes: Routes = [
         (m) => m.WidgetsSandboxModule,
       ),
   },
+  {
+    path: 'sandbox/cabinet-stand-in',
+    loadChildren: () =>
+      import('../../sandbox-pages/cabinet-stand-in/cabinet-stand-in.module').then(
+        (m) => m.CabinetStandInModule,
+      ),
+  },
 ];
