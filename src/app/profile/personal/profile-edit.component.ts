@@ -1,0 +1,66 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { filter, finalize } from 'rxjs';
+import { UserInfo } from '../../core/user/user-info';
+import { UserService } from '../../core/user/user.service';
+import { UserStore } from '../../core/user/user.store';
+
+/** The phone change, the only personal datum the user may edit. */
+@Component({
+  selector: 'app-edit',
+  standalone: false,
+  templateUrl: './profile-edit.component.html',
+})
+export class ProfileEditComponent implements OnInit {
+  private readonly userStore = inject(UserStore);
+  private readonly userService = inject(UserService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly profileForm = new FormGroup({
+    phone: new FormControl('', { nonNullable: true }),
+  });
+  protected user: UserInfo | null = null;
+  private saving = false;
+
+  ngOnInit(): void {
+    this.userStore
+      .me$()
+      .pipe(
+        filter((me) => me !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((me) => {
+        this.user = me;
+        if (me.phone) {
+          this.profileForm.controls.phone.setValue(me.phone);
+        }
+      });
+  }
+
+  protected save(): void {
+    const user = this.user;
+    // The empty record of a failed user load has no id to send.
+    if (this.saving || this.profileForm.invalid || !user?.id) {
+      return;
+    }
+    const phone = this.profileForm.controls.phone.value ?? '';
+    this.saving = true;
+    this.userService
+      .updateUser({ id: user.id, phone })
+      .pipe(
+        finalize(() => (this.saving = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.userStore.setMe({
+          ...user,
+          phone,
+          naturalPersonDto: { ...user.naturalPersonDto },
+        });
+        void this.router.navigateByUrl('/profile');
+      });
+  }
+}
