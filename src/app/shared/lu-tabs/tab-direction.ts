@@ -1,0 +1,2 @@
+/** The direction of the last change of a tab strip. */
+export type TabDirection = 'prev' | 'next';
