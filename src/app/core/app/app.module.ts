@@ -9,6 +9,7 @@ import { BopNoAccessComponent } from '../../bop/no-access/bop-no-access.componen
 import { DashboardModule } from '../../dashboard/dashboard.module';
 import { PublicModule } from '../../public/public.module';
 import { AuthGuard } from '../auth/auth.guard';
+import { provideOAuthClientForPortal } from '../auth/oauth-providers';
 import { createTranslateLoader } from '../lang/translate-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -30,6 +31,7 @@ export function storageFactory(): OAuthStorage {
   ],
   providers: [
     { provide: OAuthStorage, useFactory: storageFactory },
+    provideOAuthClientForPortal(),
     AuthGuard,
     { provide: LOCALE_ID, useValue: 'ru-RU' },
     provideZoneChangeDetection({ eventCoalescing: true }),
