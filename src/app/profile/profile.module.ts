@@ -3,6 +3,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { NgSelectModule } from '@ng-select/ng-select';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { CommonModule } from '@angular/common';
 import { SharedModule } from '../shared/shared.module';
 import { BossEditComponent } from './boss/boss-edit.component';
 import { BossComponent } from './boss/boss.component';
@@ -38,6 +39,7 @@ import { ProfileRoutingModule } from './profile-routing.module';
     PhonePipe,
   ],
   imports: [
+    CommonModule,
     SharedModule,
     FormsModule,
     ReactiveFormsModule,

@@ -1,4 +1,4 @@
-import type { Employee, LegalPersonStaff } from '../../core/person/person';
+import type { Employee, LegalPersonStaff } from '../../core/person/person.service';
 import { headName } from './first-head';
 
 const HEAD = 'http://dict.test/postn/pervyj_rukovoditel';

@@ -1,4 +1,4 @@
-import type { LegalPersonStaff } from '../../core/person/person';
+import type { LegalPersonStaff } from '../../core/person/person.service';
 import { fullName } from '../../core/user/user-info';
 
 /** The full name of the first employee who holds the position, or "-" when nobody does. */

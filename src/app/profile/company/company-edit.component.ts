@@ -7,9 +7,9 @@ import { concatMap, filter, finalize, map, of, switchMap, tap } from 'rxjs';
 import { Position, SubjectType } from '../../core/dict/subject-type';
 import { DictService } from '../../core/dict/dict.service';
 import { PersonService } from '../../core/person/person.service';
-import { UserInfo } from '../../core/user/user-info';
+
 import { UserService } from '../../core/user/user.service';
-import { UserStore } from '../../core/user/user.store';
+import { CurrentUser, UserStore } from '../../core/user/user.store';
 import { chosenSubjectTypes } from './chosen-subject-types';
 import { subjectTypeName } from './subject-type-name';
 
@@ -45,7 +45,7 @@ export class CompanyEditComponent implements OnInit {
   protected typeOptions: PickOption<number>[] = [];
   protected loading = true;
   private subjectTypes: readonly SubjectType[] = [];
-  private user: UserInfo | null = null;
+  private user: CurrentUser | null = null;
   private typesPreset = false;
 
   ngOnInit(): void {
@@ -83,7 +83,10 @@ export class CompanyEditComponent implements OnInit {
     const ids = this.companyForm.controls.type.value;
     this.loading = true;
     this.userService
-      .updateUser({ id: user.id, legalPersonForUpdate: { subjectTypeIds: ids.map((id) => ({ id })) } })
+      .updateUser({
+        id: user.id,
+        legalPersonForUpdate: { subjectTypeIds: ids.map((id) => ({ id })) },
+      })
       .pipe(
         tap(() =>
           this.userStore.setMe({
@@ -113,7 +116,7 @@ export class CompanyEditComponent implements OnInit {
   }
 
   /** Loads the position choices and presets the form for one current user. */
-  private loadFor(me: UserInfo) {
+  private loadFor(me: CurrentUser) {
     this.loading = true;
     this.user = me;
     if (!this.typesPreset && me.subjectTypes) {

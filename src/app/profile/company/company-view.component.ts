@@ -2,10 +2,10 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, filter, switchMap } from 'rxjs';
-import { LegalPersonStaff } from '../../core/person/person';
+import { LegalPersonStaff } from '../../core/person/person.service';
 import { PersonService } from '../../core/person/person.service';
-import { LegalPersonDto, UserInfo } from '../../core/user/user-info';
-import { UserStore } from '../../core/user/user.store';
+import { LegalPersonDto } from '../../core/user/user-info';
+import { CurrentUser, UserStore } from '../../core/user/user.store';
 import { subjectTypeName } from './subject-type-name';
 
 /** The organisation of a legal entity's employee, the user's position and subject types. */
@@ -67,7 +67,7 @@ export class CompanyViewComponent implements OnInit {
       });
   }
 
-  private show(me: UserInfo): void {
+  private show(me: CurrentUser): void {
     this.organisation = me.legalPersonDto ?? null;
     this.subjectTypes = me.subjectTypes
       ? me.subjectTypes.map((type) => subjectTypeName(type, this.lang)).join(',')

@@ -4,11 +4,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { filter, finalize } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
-import { CustomValidators } from '../../core/forms/custom-validators';
+import { CustomValidators } from '../../shared/validators/custom-validators';
 import { LangService } from '../../core/lang/lang.service';
-import { UserInfo } from '../../core/user/user-info';
+
 import { UserService } from '../../core/user/user.service';
-import { UserStore } from '../../core/user/user.store';
+import { CurrentUser, UserStore } from '../../core/user/user.store';
 import { failureText, MessageBoxes } from '../message-box/message-boxes.service';
 
 const MIN_LENGTH = 8;
@@ -48,7 +48,7 @@ export class ChangePasswordComponent implements OnInit {
     },
     { validators: CustomValidators.noMatch('password', 'rePassword') },
   );
-  protected user: UserInfo | null = null;
+  protected user: CurrentUser | null = null;
   private busy = false;
 
   /** The policy check needs a login; without a loaded user the change cannot start. */

@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { filter, finalize } from 'rxjs';
-import { UserInfo } from '../../core/user/user-info';
+
 import { UserService } from '../../core/user/user.service';
-import { UserStore } from '../../core/user/user.store';
+import { CurrentUser, UserStore } from '../../core/user/user.store';
 
 /** The phone change, the only personal datum the user may edit. */
 @Component({
@@ -22,7 +22,7 @@ export class ProfileEditComponent implements OnInit {
   protected readonly profileForm = new FormGroup({
     phone: new FormControl('', { nonNullable: true }),
   });
-  protected user: UserInfo | null = null;
+  protected user: CurrentUser | null = null;
   private saving = false;
 
   ngOnInit(): void {
@@ -55,10 +55,11 @@ export class ProfileEditComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
+        const person = user.naturalPersonDto;
         this.userStore.setMe({
           ...user,
           phone,
-          naturalPersonDto: { ...user.naturalPersonDto },
+          ...(person && { naturalPersonDto: { ...person } }),
         });
         void this.router.navigateByUrl('/profile');
       });
