@@ -5,6 +5,7 @@ import { finalize } from 'rxjs';
 import { environment } from '../../core/environments/environment';
 import { DictService } from '../../core/dict/dict.service';
 import { Position } from '../../core/dict/subject-type';
+import { ignoreFailure } from '../ignore-failure';
 
 const ALLOWED_POSITIONS = [`${environment.dictUriBase}/postn/ispolnitel`];
 
@@ -32,13 +33,16 @@ export class BossEditComponent implements OnInit {
         finalize(() => (this.loading = false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((positions) => {
-        this.positions = (positions ?? []).filter((p) => ALLOWED_POSITIONS.includes(p.uri));
-        this.bossForm = new FormGroup(
-          Object.fromEntries(
-            this.positions.map((p) => [p.uri, new FormControl('', { nonNullable: true })]),
-          ),
-        );
+      .subscribe({
+        next: (positions) => {
+          this.positions = (positions ?? []).filter((p) => ALLOWED_POSITIONS.includes(p.uri));
+          this.bossForm = new FormGroup(
+            Object.fromEntries(
+              this.positions.map((p) => [p.uri, new FormControl('', { nonNullable: true })]),
+            ),
+          );
+        },
+        error: ignoreFailure,
       });
   }
 

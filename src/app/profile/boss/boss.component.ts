@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { environment } from '../../core/environments/environment';
 import { PersonService } from '../../core/person/person.service';
 import { headName } from './first-head';
+import { ignoreFailure } from '../ignore-failure';
 
 export const FIRST_HEAD_URI = `${environment.dictUriBase}/postn/pervyj_rukovoditel`;
 
@@ -22,10 +23,13 @@ export class BossComponent implements OnInit {
     this.personService
       .employees()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((staff) => {
-        if (staff) {
-          this.head = headName(staff, FIRST_HEAD_URI);
-        }
+      .subscribe({
+        next: (staff) => {
+          if (staff) {
+            this.head = headName(staff, FIRST_HEAD_URI);
+          }
+        },
+        error: ignoreFailure,
       });
   }
 
@@ -33,10 +37,13 @@ export class BossComponent implements OnInit {
     this.personService
       .refreshLegalPerson()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((staff) => {
-        if (staff?.legalPerson) {
-          this.head = headName(staff, FIRST_HEAD_URI);
-        }
+      .subscribe({
+        next: (staff) => {
+          if (staff?.legalPerson) {
+            this.head = headName(staff, FIRST_HEAD_URI);
+          }
+        },
+        error: ignoreFailure,
       });
   }
 }

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { concatMap, filter, finalize, map, of, switchMap, tap } from 'rxjs';
+import { catchError, concatMap, filter, finalize, map, of, switchMap, tap } from 'rxjs';
 import { Position, SubjectType } from '../../core/dict/subject-type';
 import { DictService } from '../../core/dict/dict.service';
 import { PersonService } from '../../core/person/person.service';
@@ -12,6 +12,7 @@ import { UserService } from '../../core/user/user.service';
 import { CurrentUser, UserStore } from '../../core/user/user.store';
 import { chosenSubjectTypes } from './chosen-subject-types';
 import { subjectTypeName } from './subject-type-name';
+import { ignoreFailure } from '../ignore-failure';
 
 /** One entry of a pick list. */
 export interface PickOption<T> {
@@ -105,7 +106,10 @@ export class CompanyEditComponent implements OnInit {
         finalize(() => (this.loading = false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => void this.router.navigateByUrl('/profile/company'));
+      .subscribe({
+        next: () => void this.router.navigateByUrl('/profile/company'),
+        error: ignoreFailure,
+      });
   }
 
   private keepSubjectTypes(types: readonly SubjectType[]): void {
@@ -139,6 +143,8 @@ export class CompanyEditComponent implements OnInit {
         }
       }),
       map(() => undefined),
+      // A failed load leaves the form as far as it came; the broadcast has told the user.
+      catchError(() => of(undefined)),
       finalize(() => (this.loading = false)),
     );
   }

@@ -1,12 +1,13 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, filter, switchMap } from 'rxjs';
+import { EMPTY, catchError, filter, switchMap } from 'rxjs';
 import { LegalPersonStaff } from '../../core/person/person.service';
 import { PersonService } from '../../core/person/person.service';
 import { LegalPersonDto } from '../../core/user/user-info';
 import { CurrentUser, UserStore } from '../../core/user/user.store';
 import { subjectTypeName } from './subject-type-name';
+import { ignoreFailure } from '../ignore-failure';
 
 /** The organisation of a legal entity's employee, the user's position and subject types. */
 @Component({
@@ -36,7 +37,9 @@ export class CompanyViewComponent implements OnInit {
           const personId = me.naturalPersonDto?.id;
           // No request with a missing id: a natural person or the empty record of a failed load.
           return organisationId && personId
-            ? this.personService.getPositions(organisationId, personId)
+            ? this.personService
+                .getPositions(organisationId, personId)
+                .pipe(catchError(() => EMPTY))
             : EMPTY;
         }),
         takeUntilDestroyed(this.destroyRef),
@@ -49,10 +52,13 @@ export class CompanyViewComponent implements OnInit {
     this.personService
       .employees()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((staff) => {
-        if (staff) {
-          this.legalPersonData = staff;
-        }
+      .subscribe({
+        next: (staff) => {
+          if (staff) {
+            this.legalPersonData = staff;
+          }
+        },
+        error: ignoreFailure,
       });
   }
 
@@ -60,10 +66,13 @@ export class CompanyViewComponent implements OnInit {
     this.personService
       .refreshLegalPerson()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((staff) => {
-        if (staff?.legalPerson) {
-          this.legalPersonData = staff;
-        }
+      .subscribe({
+        next: (staff) => {
+          if (staff?.legalPerson) {
+            this.legalPersonData = staff;
+          }
+        },
+        error: ignoreFailure,
       });
   }
 

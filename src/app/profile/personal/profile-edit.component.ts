@@ -6,6 +6,7 @@ import { filter, finalize } from 'rxjs';
 
 import { UserService } from '../../core/user/user.service';
 import { CurrentUser, UserStore } from '../../core/user/user.store';
+import { ignoreFailure } from '../ignore-failure';
 
 /** The phone change, the only personal datum the user may edit. */
 @Component({
@@ -54,14 +55,17 @@ export class ProfileEditComponent implements OnInit {
         finalize(() => (this.saving = false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        const person = user.naturalPersonDto;
-        this.userStore.setMe({
-          ...user,
-          phone,
-          ...(person && { naturalPersonDto: { ...person } }),
-        });
-        void this.router.navigateByUrl('/profile');
+      .subscribe({
+        next: () => {
+          const person = user.naturalPersonDto;
+          this.userStore.setMe({
+            ...user,
+            phone,
+            ...(person && { naturalPersonDto: { ...person } }),
+          });
+          void this.router.navigateByUrl('/profile');
+        },
+        error: ignoreFailure,
       });
   }
 }
