@@ -17,6 +17,7 @@ export class Control {
   private readonly defaults = new Map<string, string>();
   private readonly current = new Map<string, string>();
   private readonly log: LoggedRequest[] = [];
+  private readonly resetHooks: (() => void)[] = [];
 
   declare(name: string, defaultValue: string): void {
     this.defaults.set(name, defaultValue);
@@ -51,10 +52,18 @@ export class Control {
     return this.log;
   }
 
-  /** Back to the default of every switch, with an empty log. */
+  /** Runs at every reset, for peers that keep data (accounts, sessions). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  /** Back to the default of every switch and the seeded data, with an empty log. */
   reset(): void {
     this.current.clear();
     this.log.length = 0;
+    for (const hook of this.resetHooks) {
+      hook();
+    }
   }
 
   switches(): Record<string, string> {

@@ -1,9 +1,11 @@
 import type { Express } from 'express';
 import type { Server } from 'node:http';
 import { apiApp } from './api/api-app';
+import { UsersStore } from './api/users-store';
 import { host, ports } from './config';
 import { Control, controlApp } from './control';
 import { helpDeskApp } from './help-desk/help-desk-app';
+import { identityApp } from './identity/identity-app';
 import { portalApp } from './portal/portal-app';
 
 export interface RunningSandbox {
@@ -21,9 +23,12 @@ function listen(app: Express, port: number): Promise<Server> {
 /** Starts the portal and every simulated peer on their loopback ports. */
 export async function startSandbox(): Promise<RunningSandbox> {
   const control = new Control();
+  const users = new UsersStore();
+  control.onReset(() => users.reset());
   const servers = await Promise.all([
     listen(portalApp(control), ports.portal),
-    listen(apiApp(control), ports.api),
+    listen(apiApp(control, users), ports.api),
+    listen(identityApp(control, users), ports.identity),
     listen(helpDeskApp(control), ports.helpDesk),
     listen(controlApp(control), ports.control),
   ]);

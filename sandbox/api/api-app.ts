@@ -2,11 +2,15 @@ import express, { type Express } from 'express';
 import type { Control } from '../control';
 import { peerApp } from '../peer';
 import { mountBopUsers } from './bop-users';
+import { mountPortalApi } from './portal-api';
+import type { UsersStore } from './users-store';
 
 /** The simulated API server: the portal API and the balance-of-payments API. */
-export function apiApp(control: Control): Express {
+/** `jwksUrl` names the identity provider's keys when it listens elsewhere (the sandbox tests). */
+export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Express {
   const app = peerApp('api', control);
   app.use(express.json({ limit: '5mb' }));
   mountBopUsers(app, control);
+  mountPortalApi(app, control, users, jwksUrl);
   return app;
 }

@@ -1,4 +1,10 @@
 import { Routes } from '@angular/router';
 
 /** Pages that only a sandbox build carries (widget samples, signer test hosts); none in a deployment. */
-export const sandboxRoutes: Routes = [];
+export const sandboxRoutes: Routes = [
+  {
+    path: 'sandbox/auth-host',
+    loadChildren: () =>
+      import('../../sandbox-pages/auth-host/auth-host.module').then((m) => m.AuthHostModule),
+  },
+];

@@ -7,7 +7,10 @@ import type { JSONWebKeySet } from 'jose';
  */
 export class JoseValidationHandler extends AbstractValidationHandler {
   async validateSignature(params: ValidationParams): Promise<void> {
-    const { createLocalJWKSet, jwtVerify } = await import('jose');
+    const [{ createLocalJWKSet }, { jwtVerify }] = await Promise.all([
+      import('jose/jwks/local'),
+      import('jose/jwt/verify'),
+    ]);
     const keys = createLocalJWKSet(params.jwks as unknown as JSONWebKeySet);
     await jwtVerify(params.idToken, keys);
   }
