@@ -2,7 +2,11 @@ import express, { type Express } from 'express';
 import type { Control } from '../control';
 import { peerApp } from '../peer';
 import { mountBopUsers } from './bop-users';
+import { mountPasswordLoginRule } from './password-login-rule';
+import { requireSignedIn } from './portal-auth';
 import { mountPortalApi } from './portal-api';
+import { mountPortalPersons } from './portal-persons';
+import { mountFlatSubjectTypes } from './portal-subject-types';
 import type { UsersStore } from './users-store';
 
 /** The simulated API server: the portal API and the balance-of-payments API. */
@@ -11,6 +15,10 @@ export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Expr
   const app = peerApp('api', control);
   app.use(express.json({ limit: '5mb' }));
   mountBopUsers(app, control);
+  const profileSignedIn = requireSignedIn(control, users, jwksUrl);
+  mountPasswordLoginRule(app);
+  mountFlatSubjectTypes(app, profileSignedIn);
   mountPortalApi(app, control, users, jwksUrl);
+  mountPortalPersons(app, profileSignedIn);
   return app;
 }

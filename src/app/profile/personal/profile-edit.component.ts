@@ -43,7 +43,8 @@ export class ProfileEditComponent implements OnInit {
 
   protected save(): void {
     const user = this.user;
-    // The empty record of a failed user load has no id to send.
+    this.profileForm.controls.phone.markAsTouched();
+    // An incomplete number is not saved; the empty record of a failed load has no id to send.
     if (this.saving || this.profileForm.invalid || !user?.id) {
       return;
     }
