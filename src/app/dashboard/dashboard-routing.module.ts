@@ -1,12 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
+import { DashboardLayoutComponent } from './layout/dashboard-layout.component';
+import { NotificationsComponent } from './notifications/notifications.component';
+import { DashboardComponent } from './welcome/dashboard.component';
 
 const routes: Routes = [
   {
-    path: 'profile',
-    loadChildren: () => import('../profile/profile.module').then((m) => m.ProfileModule),
+    path: '',
+    component: DashboardLayoutComponent,
+    children: [
+      { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
+      { path: 'dashboard', component: DashboardComponent },
+      { path: 'notifications', component: NotificationsComponent },
+      {
+        path: 'profile',
+        loadChildren: () => import('../profile/profile.module').then((m) => m.ProfileModule),
+      },
+    ],
   },
+  // Beside the layout, so an unknown address shows the page without the cabinet's frame.
   { path: '**', component: NotFoundComponent },
 ];
 
