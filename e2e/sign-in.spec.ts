@@ -41,7 +41,7 @@ test.describe('sign-in through the identity provider', () => {
 
     await page.getByRole('button', { name: 'Load user' }).click();
     await expect(page.getByTestId('me')).toHaveText('employee: Ахметов Ерлан Серикович');
-    const [lookup] = await sandbox.requests('api');
+    const [lookup] = (await sandbox.requests('api')).filter((request) => request.method === 'GET');
     expect(lookup.url).toBe('/api/portal/vsk/users/login');
     expect(lookup.headers['authorization']).toBe(`Bearer ${idToken}`);
     const identity = await sandbox.requests('identity');

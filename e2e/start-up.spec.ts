@@ -82,7 +82,8 @@ test.describe('balance-of-payments access check', () => {
       consoleWatch,
       scan,
     }) => {
-      consoleWatch.allow(/status of 500/);
+      // The error interceptor writes every failure to the console.
+      consoleWatch.allow(/status of 500/, /^Internal error/);
       await sandbox.set({ 'bop.hasAccess': answer });
       await page.goto('/bop/report/code/F1');
       await expect(page).toHaveURL(/\/noaccess\/bop$/);

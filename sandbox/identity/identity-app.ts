@@ -121,6 +121,9 @@ export function identityApp(control: Control, users: UsersStore): Express {
   const keys = signingKey();
   const provider = createProvider(users, keys);
   const app = peerApp('identity', control);
+  app.get('/favicon.ico', (_req, res) => {
+    res.sendStatus(204);
+  });
 
   app.get('/interaction/:uid', async (req, res, next) => {
     try {

@@ -5,7 +5,7 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { LangService } from '../lang/lang.service';
 import { LocaleCode } from '../lang/locale-code';
@@ -16,13 +16,14 @@ import { BroadcastService } from './broadcast.service';
 @Injectable()
 export class ErrorInterceptor implements HttpInterceptor {
   private readonly broadcast = inject(BroadcastService);
-  private readonly lang = inject(LangService);
+  // The translator loads its dictionaries through the HTTP client, so it is looked up only when needed.
+  private readonly injector = inject(Injector);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
       catchError((failure: unknown) => {
         const passed = withParsedBody(failure);
-        const message = failureText(passed, this.lang.currentLocale());
+        const message = failureText(passed, this.injector.get(LangService).currentLocale());
         const { error = null, status = 0 } = passed as Partial<HttpErrorResponse>;
         this.broadcast.fail.next({ message, error, status });
         console.error(message, passed);
