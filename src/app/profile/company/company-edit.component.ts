@@ -1,8 +1,15 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewEncapsulation,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, concatMap, filter, finalize, map, of, switchMap, tap } from 'rxjs';
 import { Position, SubjectType } from '../../core/dict/subject-type';
 import { DictService } from '../../core/dict/dict.service';
@@ -10,6 +17,7 @@ import { PersonService } from '../../core/person/person.service';
 
 import { UserService } from '../../core/user/user.service';
 import { CurrentUser, UserStore } from '../../core/user/user.store';
+import { currentLang } from '../../shared/lang/current-lang';
 import { chosenSubjectTypes } from './chosen-subject-types';
 import { subjectTypeName } from './subject-type-name';
 import { ignoreFailure } from '../ignore-failure';
@@ -35,15 +43,30 @@ export class CompanyEditComponent implements OnInit {
   private readonly personService = inject(PersonService);
   private readonly dictService = inject(DictService);
   private readonly router = inject(Router);
-  private readonly lang = inject(TranslateService).getCurrentLang();
+  private readonly lang = currentLang();
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly companyForm = new FormGroup({
     position: new FormControl<Position['id'] | null>(null, Validators.required),
     type: new FormControl<number[]>([], { nonNullable: true }),
   });
-  protected positionOptions: PickOption<Position['id']>[] | null = null;
-  protected typeOptions: PickOption<number>[] = [];
+  private readonly positions = signal<readonly Position[] | null>(null);
+  private readonly leaves = signal<readonly SubjectType[]>([]);
+  /** Labels follow the page's language, so a page opened while a language loads names right. */
+  protected readonly positionOptions = computed(() => {
+    const lang = this.lang();
+    return this.positions()?.map((position): PickOption<Position['id']> => ({
+      model: position.id,
+      itemView: lang === 'kk' ? position.nameKazCyr : position.nameRus,
+    }));
+  });
+  protected readonly typeOptions = computed(() => {
+    const lang = this.lang();
+    return this.leaves().map((type): PickOption<number> => ({
+      model: type.id,
+      itemView: subjectTypeName(type, lang),
+    }));
+  });
   protected loading = true;
   private subjectTypes: readonly SubjectType[] = [];
   private user: CurrentUser | null = null;
@@ -114,9 +137,7 @@ export class CompanyEditComponent implements OnInit {
 
   private keepSubjectTypes(types: readonly SubjectType[]): void {
     this.subjectTypes = types;
-    this.typeOptions = types
-      .filter((type) => !type.children?.length)
-      .map((type) => ({ model: type.id, itemView: subjectTypeName(type, this.lang) }));
+    this.leaves.set(types.filter((type) => !type.children?.length));
   }
 
   /** Loads the position choices and presets the form for one current user. */
@@ -130,7 +151,7 @@ export class CompanyEditComponent implements OnInit {
     const organisationId = me.legalPersonDto?.id;
     const personId = me.naturalPersonDto?.id;
     return this.dictService.getPositions().pipe(
-      tap((positions) => (this.positionOptions = (positions ?? []).map((p) => this.option(p)))),
+      tap((positions) => this.positions.set(positions ?? [])),
       // A natural person, or the empty record of a failed load, has no position to ask for.
       switchMap(() =>
         organisationId && personId
@@ -147,12 +168,5 @@ export class CompanyEditComponent implements OnInit {
       catchError(() => of(undefined)),
       finalize(() => (this.loading = false)),
     );
-  }
-
-  private option(position: Position): PickOption<Position['id']> {
-    return {
-      model: position.id,
-      itemView: this.lang === 'kk' ? position.nameKazCyr : position.nameRus,
-    };
   }
 }

@@ -1,13 +1,12 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, filter, switchMap } from 'rxjs';
-import { LegalPersonStaff } from '../../core/person/person.service';
-import { PersonService } from '../../core/person/person.service';
+import { LegalPersonStaff, PersonService } from '../../core/person/person.service';
 import { LegalPersonDto } from '../../core/user/user-info';
 import { CurrentUser, UserStore } from '../../core/user/user.store';
-import { subjectTypeName } from './subject-type-name';
+import { currentLang } from '../../shared/lang/current-lang';
 import { ignoreFailure } from '../ignore-failure';
+import { subjectTypeName } from './subject-type-name';
 
 /** The organisation of a legal entity's employee, the user's position and subject types. */
 @Component({
@@ -18,13 +17,19 @@ import { ignoreFailure } from '../ignore-failure';
 export class CompanyViewComponent implements OnInit {
   private readonly userStore = inject(UserStore);
   private readonly personService = inject(PersonService);
-  private readonly lang = inject(TranslateService).getCurrentLang();
+  private readonly lang = currentLang();
   private readonly destroyRef = inject(DestroyRef);
 
   protected organisation: LegalPersonDto | null = null;
   protected legalPersonData: LegalPersonStaff | null = null;
   protected position = '';
-  protected subjectTypes = '-';
+  private readonly user = signal<CurrentUser | null>(null);
+  /** The user's subject types named in the page's language; "-" for a record without any. */
+  protected readonly subjectTypes = computed(() => {
+    const types = this.user()?.subjectTypes;
+    const lang = this.lang();
+    return types ? types.map((type) => subjectTypeName(type, lang)).join(',') : '-';
+  });
 
   ngOnInit(): void {
     this.userStore
@@ -78,8 +83,6 @@ export class CompanyViewComponent implements OnInit {
 
   private show(me: CurrentUser): void {
     this.organisation = me.legalPersonDto ?? null;
-    this.subjectTypes = me.subjectTypes
-      ? me.subjectTypes.map((type) => subjectTypeName(type, this.lang)).join(',')
-      : '-';
+    this.user.set(me);
   }
 }

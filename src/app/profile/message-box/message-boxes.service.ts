@@ -43,9 +43,13 @@ export class MessageBoxes {
     text: string,
     translateText: boolean,
   ): Promise<boolean> {
+    // The kit's backdrop element carries an inline style, which the page's CSP refuses; the
+    // window dims the page itself instead.
     const ref = this.modal.open(MessageBoxComponent, {
       ariaLabelledBy: 'message-box-title',
       centered: true,
+      backdrop: false,
+      windowClass: 'message-box-window',
     });
     Object.assign(ref.componentInstance as MessageBoxComponent, {
       kind,
