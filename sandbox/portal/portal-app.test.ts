@@ -42,3 +42,10 @@ test('files are served as they are, companion folders by their page, missing fil
   assert.equal((await fetch(`${base}/assets/i18n/xx.json`)).status, 404);
   assert.equal((await fetch(`${base}/..%2f..%2fetc%2fpasswd`)).status, 404);
 });
+
+test('sample downloads are served under /files/', async () => {
+  const video = await fetch(`${base}/files/video/sample.webm`);
+  assert.equal(video.status, 200);
+  assert.equal(video.headers.get('content-type'), 'video/webm');
+  assert.equal((await fetch(`${base}/files/video/none.webm`)).status, 404);
+});

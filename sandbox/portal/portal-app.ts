@@ -8,6 +8,9 @@ import { contentSecurityPolicy } from './csp';
 
 export const portalBuild = fileURLToPath(new URL('../../dist/local/browser/', import.meta.url));
 
+/** Sample downloads, served under `/files/` as a deployment's web server serves its own. */
+const sampleFiles = fileURLToPath(new URL('./files/', import.meta.url));
+
 /** Serves the built portal: files as they are, every client route as the single page. */
 export function portalApp(control: Control, root = portalBuild): Express {
   const indexFile = join(root, 'index.html');
@@ -23,6 +26,7 @@ export function portalApp(control: Control, root = portalBuild): Express {
     res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
     next();
   });
+  app.use('/files', express.static(sampleFiles));
   app.get('/{*path}', (req, res) => {
     const file = resolve(root, '.' + decodeURIComponent(req.path));
     if (relative(root, file).startsWith('..')) {

@@ -7,4 +7,11 @@ export const sandboxRoutes: Routes = [
     loadChildren: () =>
       import('../../sandbox-pages/auth-host/auth-host.module').then((m) => m.AuthHostModule),
   },
+  {
+    path: 'sandbox/widgets',
+    loadChildren: () =>
+      import('../../sandbox-pages/widgets/widgets-sandbox.module').then(
+        (m) => m.WidgetsSandboxModule,
+      ),
+  },
 ];

@@ -2,6 +2,7 @@ import { Directive, output } from '@angular/core';
 
 /** Reports the Caps Lock state after every key event anywhere in the window. */
 @Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the registration forms place this name
   selector: '[capsLock]',
   standalone: false,
   host: {

@@ -5,7 +5,9 @@ import { TabId } from './tab-menu-item';
 @Component({
   selector: 'app-tab-body',
   standalone: false,
-  template: `<ng-template #content><div class="tab-content"><ng-content /></div></ng-template>`,
+  template: `<ng-template #content
+    ><div class="tab-content"><ng-content /></div
+  ></ng-template>`,
 })
 export class TabBodyComponent {
   /** The tab id under which this body shows; empty or zero never shows. */

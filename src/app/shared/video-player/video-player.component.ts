@@ -1,4 +1,11 @@
-import { Component, computed, input } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  input,
+  viewChild,
+} from '@angular/core';
 import { LocalizedText } from '../../core/lang/locale-code';
 import { currentLang } from '../lang/current-lang';
 import { VideoItem } from './video-item';
@@ -8,8 +15,8 @@ import { VideoItem } from './video-item';
   selector: 'app-video-player',
   standalone: false,
   template: `
-    @for (video of shown(); track video) {
-      <video class="video-player" controls preload="metadata">
+    @if (data(); as video) {
+      <video #player class="video-player" controls preload="metadata">
         <source [src]="video.url" [type]="video.type" />
         Your browser does not support the video tag.
       </video>
@@ -25,19 +32,22 @@ import { VideoItem } from './video-item';
   `,
 })
 export class VideoPlayerComponent {
-
   readonly data = input<VideoItem | null>();
 
-  /** One element per item: a new item gets a new video element, which loads from its start. */
-  protected readonly shown = computed(() => {
-    const video = this.data();
-    return video ? [video] : [];
-  });
-
+  private readonly player = viewChild<ElementRef<HTMLVideoElement>>('player');
   private readonly lang = currentLang();
 
   protected readonly caption = computed(() => {
     const lang = (this.lang() || 'ru') as keyof LocalizedText;
     return this.data()?.captionLocales[lang] ?? '';
   });
+
+  constructor() {
+    // A changed source element is not picked up by the browser until the video loads anew.
+    afterRenderEffect(() => {
+      if (this.data()) {
+        this.player()?.nativeElement.load();
+      }
+    });
+  }
 }
