@@ -18,6 +18,10 @@ const routes: Routes = [
         path: 'reports',
         loadChildren: () => import('../reports/reports.module').then((m) => m.ReportsModule),
       },
+      {
+        path: 'profile',
+        loadChildren: () => import('../profile/profile.module').then((m) => m.ProfileModule),
+      },
       { path: 'verify/iin', component: VerifyIinComponent },
     ],
   },
