@@ -1,22 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { seededPasswords } from '../sandbox/api/users-store';
-import { origins } from '../sandbox/config';
 import { employee, person } from '../sandbox/pki/pki';
 import { tumarProfiles } from '../sandbox/signers/tumar-csp';
+import { signIn } from './cabinet-session';
 import { expect, test } from './fixtures';
 import type { SandboxControl } from './sandbox-control';
-
-type Login = keyof typeof seededPasswords;
-
-/** Signs in on the identity provider's page from the sandbox's sign-in test host. */
-async function signIn(page: Page, login: Login = 'employee'): Promise<void> {
-  await page.goto('/sandbox/auth-host');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('Логин').fill(login);
-  await page.getByLabel('Пароль').fill(seededPasswords[login]);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page).toHaveURL(`${origins.portal}/dashboard`);
-}
 
 /** Marks the page, so a test can tell an in-page move from a new page load. */
 async function markPage(page: Page): Promise<() => Promise<boolean>> {
