@@ -41,8 +41,7 @@ test.describe('cabinet shell', () => {
     const footer = page.getByRole('contentinfo');
     await expect(footer).toContainText('(бесплатно с любых мобильных операторов РК)');
     await expect(footer.getByRole('link', { name: 'App store' })).toHaveAttribute('href', '#');
-    // The stored token and the one published after the provider's discovery both load the user.
-    await expect.poll(async () => (await userLookups(sandbox)).length).toBe(2);
+    await expect.poll(async () => (await userLookups(sandbox)).length).toBe(1);
     await scan();
 
     await language.selectOption('ru');
@@ -56,9 +55,11 @@ test.describe('cabinet shell', () => {
     expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('ru');
     await scan();
 
+    // A signed-in load: the stored token and the one published after discovery both load the user.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Уважаемые респонденты!' })).toBeVisible();
     await expect(header.getByRole('combobox')).toHaveValue('ru');
+    await expect.poll(async () => (await userLookups(sandbox)).length).toBe(3);
   });
 
   test('the sidebar opens with both groups, marks entries on clicks and navigates by them', async ({
@@ -172,7 +173,9 @@ test.describe('blocking failure dialogs of the cabinet', () => {
     sandbox,
   }) => {
     await signIn(page, 'nobin');
-    await expect.poll(async () => (await userLookups(sandbox)).length).toBe(2);
+    // A signed-in load asks for the user twice; the dialog still opens once.
+    await page.reload();
+    await expect.poll(async () => (await userLookups(sandbox)).length).toBe(3);
     await expectBlocking(page, 'Отсутствует БИН/ИИН в профиле');
     await page.getByRole('button', { name: 'Далее' }).click();
     await expect(page).toHaveURL(/\/verify\/iin$/);

@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { VerifyIinComponent } from '../identity/verify-iin/verify-iin.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
 import { DashboardLayoutComponent } from './layout/dashboard-layout.component';
@@ -11,7 +11,14 @@ const routes: Routes = [
     path: '',
     component: DashboardLayoutComponent,
     children: [
-      { path: '', pathMatch: 'full', redirectTo: 'dashboard' },
+      // A guard rather than `redirectTo`: a redirect would rewrite the address before the
+      // sign-in guard sees it, and a refused visitor's return address would no longer be "/".
+      {
+        path: '',
+        pathMatch: 'full',
+        canActivate: [() => inject(Router).createUrlTree(['/dashboard'])],
+        children: [],
+      },
       { path: 'dashboard', component: DashboardComponent },
       { path: 'notifications', component: NotificationsComponent },
       {
