@@ -36,6 +36,10 @@ async function expectVerified(area: Locator, holder: typeof person): Promise<voi
 
 async function chooseNca(page: Page): Promise<Locator> {
   const area = section(page, 'NCALayer');
+  const privacy = area.getByRole('link', { name: 'Деректерді жинауға және өңдеуге' });
+  await expect(privacy).toHaveAttribute('href', '/landing/privacy');
+  await expect(privacy).toHaveAttribute('target', '_blank');
+  await expect(privacy).toHaveAttribute('rel', 'noopener noreferrer');
   await area.getByRole('checkbox').check();
   await area.getByRole('button', { name: 'Сертификатты таңдау' }).click();
   return area;
@@ -168,8 +172,8 @@ test.describe('signing with Tumar CSP', () => {
       await loadTumarKeys(area, profile, tumarProfiles[profile].password);
       await pickTumarCert(area, holder);
       await expectCertificate(area, holder);
-      const lookups = (await sandbox.requests('api')).filter((request) =>
-        request.url.endsWith('/users/getCertBin'),
+      const lookups = (await sandbox.requests('api')).filter(
+        (request) => request.method === 'POST' && request.url.endsWith('/users/getCertBin'),
       );
       expect(lookups).toHaveLength(holder.organisation ? 1 : 0);
       await signWithTumar(page, holder, profile);

@@ -39,6 +39,15 @@ export abstract class LocalSignerSession<Reply> {
     });
   }
 
+  /** The connection box: its confirm button reconnects, closing it otherwise changes nothing. */
+  protected offerReconnect(message: SignerMessage, reconnect: () => void): void {
+    void this.showMessage(message).then((confirmed) => {
+      if (confirmed) {
+        reconnect();
+      }
+    });
+  }
+
   /** Resolves true when the box's confirm button closed it. */
   protected showMessage(message: SignerMessage): Promise<boolean> {
     this.box?.dismiss();

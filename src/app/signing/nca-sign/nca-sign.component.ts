@@ -103,14 +103,13 @@ export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implemen
   protected onConnectionFailure(): void {
     this.loading.set(false);
     this.connectStatus.set(3);
-    void this.showMessage({
-      title: 'component.nca-sign.error',
-      text: 'component.nca-sign.errorNCALayer',
-      confirm: 'component.nca-sign.reconnect',
-    }).then((confirmed) => {
-      if (confirmed) {
-        this.initNca();
-      }
-    });
+    this.offerReconnect(
+      {
+        title: 'component.nca-sign.error',
+        text: 'component.nca-sign.errorNCALayer',
+        confirm: 'component.nca-sign.reconnect',
+      },
+      () => this.initNca(),
+    );
   }
 }

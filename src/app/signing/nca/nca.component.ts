@@ -81,14 +81,13 @@ export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements O
   protected onConnectionFailure(): void {
     this.loading.set(false);
     this.connectStatus.set(3);
-    void this.showMessage({
-      title: 'component.nca.error',
-      text: 'component.nca.errorNCALayer',
-      confirm: 'component.nca.reconnect',
-    }).then((confirmed) => {
-      if (confirmed) {
-        this.initNca();
-      }
-    });
+    this.offerReconnect(
+      {
+        title: 'component.nca.error',
+        text: 'component.nca.errorNCALayer',
+        confirm: 'component.nca.reconnect',
+      },
+      () => this.initNca(),
+    );
   }
 }

@@ -11,22 +11,18 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgbModal, type NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
-import { LocalSignerSession } from '../clients/local-signer-session';
+import { TumarKeySession } from '../clients/tumar-key-session';
 import {
   TUMAR_WRONG_PASSWORD,
   isTumarSuccess,
   tumarCertificates,
   tumarProfiles,
   tumarSerial,
-  type TumarCertificate,
   type TumarReply,
   type TumarSignResult,
 } from '../clients/tumar.model';
-import { TumarService, type TumarConnection } from '../clients/tumar.service';
 import { toSignedDocument, utf8ToBase64 } from '../documents/signed-document';
 import { injectLocaleText } from '../locale-text';
-
-let nextId = 0;
 
 /**
  * Signs one record with a Tumar CSP key. Mounted with `hideButton`, it opens its key dialog as soon
@@ -37,12 +33,10 @@ let nextId = 0;
   standalone: false,
   templateUrl: './tumar-sign.component.html',
 })
-export class TumarSignComponent extends LocalSignerSession<TumarReply> implements OnInit {
-  private readonly tumar = inject(TumarService);
+export class TumarSignComponent extends TumarKeySession implements OnInit {
   private readonly modal = inject(NgbModal);
   private readonly localeText = injectLocaleText();
   private readonly dialogTemplate = viewChild.required<TemplateRef<unknown>>('dialog');
-  private connection?: TumarConnection;
   private dialog?: NgbModalRef;
 
   /** The record to sign; in Base64 mode, the data to sign. */
@@ -55,18 +49,12 @@ export class TumarSignComponent extends LocalSignerSession<TumarReply> implement
   readonly onSubmit = output<TumarSignResult>();
   readonly onCancel = output<void>();
 
-  protected readonly ids = ++nextId;
   /** 0 before start, 1 connecting, 2 answered, 3 failed. */
   protected readonly connectStatus = signal(0);
   protected readonly loading = signal(false);
-  protected readonly profiles = signal<string[] | null>(null);
-  protected readonly selectedProfile = signal<string | null>(null);
-  protected readonly profilePassword = signal('');
-  protected readonly certs = signal<TumarCertificate[] | null>(null);
-  protected readonly selectedCert = signal<number | null>(null);
 
   constructor() {
-    super('Tumar CSP');
+    super();
     inject(DestroyRef).onDestroy(() => this.closeDialog());
   }
 
@@ -94,25 +82,8 @@ export class TumarSignComponent extends LocalSignerSession<TumarReply> implement
     );
   }
 
-  protected pickProfile(value: string, password: HTMLInputElement): void {
-    this.selectedProfile.set(value === 'null' ? null : value);
-    password.value = '';
-    this.profilePassword.set('');
-    this.certs.set(null);
-    this.selectedCert.set(null);
-  }
-
-  protected pickCert(value: string): void {
-    this.selectedCert.set(value === 'null' ? null : Number(value));
-  }
-
-  protected onSelectProfile(): void {
-    this.live().loadKeyFromProfile(this.selectedProfile() ?? '', this.profilePassword());
-  }
-
   protected sign(): void {
-    const index = this.selectedCert();
-    const cert = index === null ? undefined : this.certs()?.[index];
+    const cert = this.chosenCert();
     const data = this.data();
     if (!cert || data === undefined) {
       return;
@@ -137,18 +108,9 @@ export class TumarSignComponent extends LocalSignerSession<TumarReply> implement
     }
   }
 
-  private initTumar(): void {
+  protected override initTumar(): void {
     this.connectStatus.set(1);
-    this.connection = this.tumar.connect();
-    this.listen(this.connection.replies);
-    this.connection.getAllKeys();
-  }
-
-  private live(): TumarConnection {
-    if (!this.connection || this.connection.ended) {
-      this.initTumar();
-    }
-    return this.connection as TumarConnection;
+    super.initTumar();
   }
 
   protected onReply(reply: TumarReply): void {
@@ -219,14 +181,13 @@ export class TumarSignComponent extends LocalSignerSession<TumarReply> implement
   protected onConnectionFailure(): void {
     this.loading.set(false);
     this.connectStatus.set(3);
-    void this.showMessage({
-      title: 'component.tumar-sign.error',
-      text: 'component.tumar-sign.errorTumarConnect',
-      confirm: 'component.tumar-sign.next',
-    }).then((confirmed) => {
-      if (confirmed) {
-        this.initTumar();
-      }
-    });
+    this.offerReconnect(
+      {
+        title: 'component.tumar-sign.error',
+        text: 'component.tumar-sign.errorTumarConnect',
+        confirm: 'component.tumar-sign.next',
+      },
+      () => this.initTumar(),
+    );
   }
 }

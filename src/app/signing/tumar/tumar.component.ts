@@ -8,7 +8,7 @@ import {
   parseSubjectDn,
   type TumarCertChoice,
 } from '../cert/cert-user-data';
-import { LocalSignerSession } from '../clients/local-signer-session';
+import { TumarKeySession } from '../clients/tumar-key-session';
 import {
   TUMAR_WRONG_PASSWORD,
   isTumarSuccess,
@@ -18,12 +18,9 @@ import {
   type TumarCertificate,
   type TumarReply,
 } from '../clients/tumar.model';
-import { TumarService, type TumarConnection } from '../clients/tumar.service';
 import type { BinLookupDocument } from '../documents/bin-lookup';
 import { toSignedDocument, utf8ToBase64 } from '../documents/signed-document';
 import { injectLocaleText } from '../locale-text';
-
-let nextId = 0;
 
 /**
  * Lets the user pick a certificate of a Tumar CSP key profile. For an organisation's certificate
@@ -36,12 +33,10 @@ let nextId = 0;
   templateUrl: './tumar.component.html',
   styleUrl: '../signer-overlay.scss',
 })
-export class TumarComponent extends LocalSignerSession<TumarReply> implements OnInit {
-  private readonly tumar = inject(TumarService);
+export class TumarComponent extends TumarKeySession implements OnInit {
   private readonly users = inject(UserService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly localeText = injectLocaleText();
-  private connection?: TumarConnection;
   /** The certificate whose BIN is being looked up. */
   private lookupCert?: TumarCertificate;
 
@@ -49,20 +44,10 @@ export class TumarComponent extends LocalSignerSession<TumarReply> implements On
   readonly binRequired = input(false);
   readonly onSubmit = output<TumarCertChoice>();
 
-  protected readonly ids = ++nextId;
-  protected readonly profiles = signal<string[] | null>(null);
-  protected readonly selectedProfile = signal<string | null>(null);
-  protected readonly profilePassword = signal('');
-  protected readonly certs = signal<TumarCertificate[] | null>(null);
-  protected readonly selectedCert = signal<number | null>(null);
   /** True while the consent box is not ticked. */
   protected readonly toogleBool = signal(true);
   protected readonly loading = signal(false);
   protected readonly connected = signal(false);
-
-  constructor() {
-    super('Tumar CSP');
-  }
 
   ngOnInit(): void {
     this.initTumar();
@@ -72,26 +57,13 @@ export class TumarComponent extends LocalSignerSession<TumarReply> implements On
     this.toogleBool.set(!checked);
   }
 
-  protected pickProfile(value: string, password: HTMLInputElement): void {
-    this.selectedProfile.set(value === 'null' ? null : value);
-    password.value = '';
-    this.profilePassword.set('');
-    this.certs.set(null);
-    this.selectedCert.set(null);
-  }
-
-  protected pickCert(value: string): void {
-    this.selectedCert.set(value === 'null' ? null : Number(value));
-  }
-
-  protected onSelectProfile(): void {
+  protected override onSelectProfile(): void {
     this.loading.set(true);
-    this.live().loadKeyFromProfile(this.selectedProfile() ?? '', this.profilePassword());
+    super.onSelectProfile();
   }
 
   protected zeltSelectCert(): void {
-    const index = this.selectedCert();
-    const cert = index === null ? undefined : this.certs()?.[index];
+    const cert = this.chosenCert();
     if (!cert) {
       return;
     }
@@ -114,20 +86,6 @@ export class TumarComponent extends LocalSignerSession<TumarReply> implements On
       tumarSerial(cert, 'serialNumber'),
       utf8ToBase64(toSignedDocument(document)),
     );
-  }
-
-  private initTumar(): void {
-    this.connection = this.tumar.connect();
-    this.listen(this.connection.replies);
-    this.connection.getAllKeys();
-  }
-
-  /** The connection, opened anew when the last one has ended (no answer could come on it). */
-  private live(): TumarConnection {
-    if (!this.connection || this.connection.ended) {
-      this.initTumar();
-    }
-    return this.connection as TumarConnection;
   }
 
   protected onReply(reply: TumarReply): void {
@@ -192,14 +150,13 @@ export class TumarComponent extends LocalSignerSession<TumarReply> implements On
   protected onConnectionFailure(): void {
     this.loading.set(false);
     this.connected.set(false);
-    void this.showMessage({
-      title: 'component.tumar.error',
-      text: 'component.tumar.errorTumarConnect',
-      confirm: 'component.tumar.next',
-    }).then((confirmed) => {
-      if (confirmed) {
-        this.initTumar();
-      }
-    });
+    this.offerReconnect(
+      {
+        title: 'component.tumar.error',
+        text: 'component.tumar.errorTumarConnect',
+        confirm: 'component.tumar.next',
+      },
+      () => this.initTumar(),
+    );
   }
 }

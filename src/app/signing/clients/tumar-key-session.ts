@@ -1,0 +1,63 @@
+import { inject, signal } from '@angular/core';
+import { LocalSignerSession } from './local-signer-session';
+import type { TumarCertificate, TumarReply } from './tumar.model';
+import { TumarService, type TumarConnection } from './tumar.service';
+
+let nextId = 0;
+
+/**
+ * What the Tumar CSP chooser and signer share: the profile list, the picked profile with its
+ * password, the loaded certificates and the picked one, over a connection of their own.
+ */
+export abstract class TumarKeySession extends LocalSignerSession<TumarReply> {
+  private readonly tumar = inject(TumarService);
+  private connection?: TumarConnection;
+
+  protected readonly ids = ++nextId;
+  protected readonly profiles = signal<string[] | null>(null);
+  protected readonly selectedProfile = signal<string | null>(null);
+  protected readonly profilePassword = signal('');
+  protected readonly certs = signal<TumarCertificate[] | null>(null);
+  protected readonly selectedCert = signal<number | null>(null);
+
+  constructor() {
+    super('Tumar CSP');
+  }
+
+  /** Another profile: its password is typed anew and its certificates loaded anew. */
+  protected pickProfile(value: string, password: HTMLInputElement): void {
+    this.selectedProfile.set(value === 'null' ? null : value);
+    password.value = '';
+    this.profilePassword.set('');
+    this.certs.set(null);
+    this.selectedCert.set(null);
+  }
+
+  protected pickCert(value: string): void {
+    this.selectedCert.set(value === 'null' ? null : Number(value));
+  }
+
+  protected chosenCert(): TumarCertificate | undefined {
+    const index = this.selectedCert();
+    return index === null ? undefined : this.certs()?.[index];
+  }
+
+  protected onSelectProfile(): void {
+    this.live().loadKeyFromProfile(this.selectedProfile() ?? '', this.profilePassword());
+  }
+
+  /** Opens a new connection and asks it for the key profiles. */
+  protected initTumar(): void {
+    this.connection = this.tumar.connect();
+    this.listen(this.connection.replies);
+    this.connection.getAllKeys();
+  }
+
+  /** The connection, opened anew when the last one has ended (no answer could come on it). */
+  protected live(): TumarConnection {
+    if (!this.connection || this.connection.ended) {
+      this.initTumar();
+    }
+    return this.connection as TumarConnection;
+  }
+}
