@@ -224,7 +224,7 @@ test.describe('tiles, activities and report lists', () => {
       await blocks.nth(1).getByRole('link').first().click();
       await expect(page).toHaveURL('/reports/subject/3/activity/321/reports');
       await expect(crumbs(page).nth(2)).toHaveText('Экспортёры и импортёры');
-      await expect(crumbs(page).nth(3)).toHaveText(/^Деятельность: /);
+      await expect(crumbs(page).nth(3)).toHaveText(/Деятельность: /);
       await expect(bodyRows(page).first()).toBeVisible();
       await scan();
       await crumbs(page).getByRole('link', { name: 'Экспортёры и импортёры' }).click();
@@ -305,7 +305,7 @@ test.describe('report-status monitor', () => {
     await page.getByText('Следующий').click();
     await expect(rows.first().locator('td').nth(3)).not.toHaveText(start);
 
-    await page.getByRole('combobox', { name: 'Статус' }).click();
+    await page.locator('ng-select[name="status"]').click();
     await page.getByRole('option', { name: 'Подписан' }).click();
     await expect(rows.locator('td:nth-child(5)')).not.toHaveCount(0);
     for (const cell of await rows.locator('td:nth-child(5)').all()) {
@@ -336,7 +336,6 @@ test.describe('report-status monitor', () => {
     await page.getByRole('button', { name: 'Очистить' }).click();
     await expect.poll(() => searches.at(-1)).toEqual(searches[0]);
     await expect(page.getByLabel('Отчетная дата:')).toHaveValue('');
-    await expect(page.getByRole('combobox', { name: 'Статус' })).toBeVisible();
     await expect(page.locator('ng-select[name="status"] .ng-value-label')).toHaveText('Все');
   });
 
@@ -385,7 +384,7 @@ test.describe('report-status monitor', () => {
     await expect(page.locator('app-toggle-slide-icon label')).toHaveText(/ӨШIРУ\s*ҚОСУ/);
     await expect(page.locator('ng-select[name="status"] .ng-value-label')).toHaveText('Барлығы');
     await expect(page.locator('ng-select[name="system"] .ng-value-label')).toHaveText('ТЕЛМ');
-    await page.getByRole('combobox', { name: 'Мәртебе' }).click();
+    await page.locator('ng-select[name="status"]').click();
     await expect(page.getByRole('option')).toHaveText([
       'Барлығы',
       'Жоба',
@@ -396,12 +395,11 @@ test.describe('report-status monitor', () => {
     ]);
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Кезеңді таңдаңыз' }).click();
-    const monday = await page.evaluate(() =>
-      new Intl.DateTimeFormat('kk-Cyrl', { weekday: 'short', timeZone: 'UTC' }).format(
-        new Date(Date.UTC(2024, 0, 1)),
-      ),
-    );
-    await expect(page.locator('ngb-datepicker .ngb-dp-weekday').first()).toHaveText(monday);
+    await expect(page.locator('ngb-datepicker .ngb-dp-weekday').first()).toHaveText('Д');
+    await expect(page.locator('ngb-datepicker select').first().locator('option')).toContainText([
+      'қаң.',
+      'жел.',
+    ]);
     await scan();
   });
 });

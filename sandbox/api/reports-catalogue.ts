@@ -327,7 +327,7 @@ const isoDay = (day: number) => new Date(day * DAY_MS).toISOString().slice(0, 10
 export function statusRows(firstDay: number, lastDay: number): SandboxStatusRow[] {
   const rows: SandboxStatusRow[] = [];
   for (let day = firstDay; day <= Math.min(lastDay, firstDay + 366); day += 1) {
-    const count = day % 3 === 0 ? 2 : 4;
+    const count = day % 3 === 0 ? 5 : 7;
     for (let index = 0; index < count; index += 1) {
       const form = FORMS[(day + index) % FORMS.length];
       const [statusCode, statusName] = STATUSES[(day * 3 + index) % STATUSES.length];

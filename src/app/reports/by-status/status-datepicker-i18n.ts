@@ -8,32 +8,78 @@ export function pickerLocaleFor(stored: string): PickerLocale {
   return stored === 'kk-Cyrl' ? 'kk-Cyrl' : 'ru';
 }
 
+interface CalendarNames {
+  readonly months: readonly string[];
+  readonly shortMonths: readonly string[];
+  /** Month names as a date writes them ("1 января"). */
+  readonly dayMonths: readonly string[];
+  /** Monday first, as the calendar counts weekdays from 1. */
+  readonly weekdays: readonly string[];
+  readonly shortWeekdays: readonly string[];
+}
+
+// Kept here rather than taken from the browser, which may lack Kazakh locale data.
+const NAMES: Record<PickerLocale, CalendarNames> = {
+  ru: {
+    months: [
+      'январь', 'февраль', 'март', 'апрель', 'май', 'июнь',
+      'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь',
+    ],
+    shortMonths: [
+      'янв.', 'февр.', 'март', 'апр.', 'май', 'июнь',
+      'июль', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.',
+    ],
+    dayMonths: [
+      'января', 'февраля', 'марта', 'апреля', 'мая', 'июня',
+      'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря',
+    ],
+    weekdays: ['понедельник', 'вторник', 'среда', 'четверг', 'пятница', 'суббота', 'воскресенье'],
+    shortWeekdays: ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'],
+  },
+  'kk-Cyrl': {
+    months: [
+      'қаңтар', 'ақпан', 'наурыз', 'сәуір', 'мамыр', 'маусым',
+      'шілде', 'тамыз', 'қыркүйек', 'қазан', 'қараша', 'желтоқсан',
+    ],
+    shortMonths: [
+      'қаң.', 'ақп.', 'нау.', 'сәу.', 'мам.', 'мау.',
+      'шіл.', 'там.', 'қыр.', 'қаз.', 'қар.', 'жел.',
+    ],
+    dayMonths: [
+      'қаңтар', 'ақпан', 'наурыз', 'сәуір', 'мамыр', 'маусым',
+      'шілде', 'тамыз', 'қыркүйек', 'қазан', 'қараша', 'желтоқсан',
+    ],
+    weekdays: ['дүйсенбі', 'сейсенбі', 'сәрсенбі', 'бейсенбі', 'жұма', 'сенбі', 'жексенбі'],
+    shortWeekdays: ['дс', 'сс', 'ср', 'бс', 'жм', 'сб', 'жс'],
+  },
+};
+
 /** Month and weekday names of the status monitor's calendar in its current locale. */
 @Injectable()
 export class StatusDatepickerI18n extends NgbDatepickerI18n {
   locale: PickerLocale = 'ru';
 
   getWeekdayLabel(weekday: number, width: Intl.DateTimeFormatOptions['weekday'] = 'short'): string {
-    // 1 January 2024 was a Monday, the calendar's weekday 1.
-    return this.format({ weekday: width }, new Date(Date.UTC(2024, 0, weekday)));
+    const names = NAMES[this.locale];
+    switch (width) {
+      case 'long':
+        return names.weekdays[weekday - 1];
+      case 'narrow':
+        return names.shortWeekdays[weekday - 1].charAt(0).toUpperCase();
+      default:
+        return names.shortWeekdays[weekday - 1];
+    }
   }
 
   getMonthShortName(month: number): string {
-    return this.format({ month: 'short' }, new Date(Date.UTC(2024, month - 1, 1)));
+    return NAMES[this.locale].shortMonths[month - 1];
   }
 
   getMonthFullName(month: number): string {
-    return this.format({ month: 'long' }, new Date(Date.UTC(2024, month - 1, 1)));
+    return NAMES[this.locale].months[month - 1];
   }
 
   getDayAriaLabel(date: NgbDateStruct): string {
-    return this.format(
-      { day: 'numeric', month: 'long', year: 'numeric' },
-      new Date(Date.UTC(date.year, date.month - 1, date.day)),
-    );
-  }
-
-  private format(options: Intl.DateTimeFormatOptions, date: Date): string {
-    return new Intl.DateTimeFormat(this.locale, { ...options, timeZone: 'UTC' }).format(date);
+    return `${date.day} ${NAMES[this.locale].dayMonths[date.month - 1]} ${date.year}`;
   }
 }
