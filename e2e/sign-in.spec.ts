@@ -109,3 +109,14 @@ test.describe('sign-in through the identity provider', () => {
     );
   });
 });
+
+test('kicking the user out drops the tokens without the provider’s page and reloads', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/sandbox/auth-host');
+  await page.getByRole('button', { name: 'Kick out' }).click();
+  await expect(published(page)).toHaveText(['null']);
+  expect(page.url()).toBe(`${origins.portal}/sandbox/auth-host`);
+  expect(await stored(page, 'id_token')).toBeNull();
+});
