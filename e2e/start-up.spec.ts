@@ -27,7 +27,12 @@ test.describe('start-up and top-level routes', () => {
     await expect(page).toHaveURL(/\/dashboard/);
   });
 
-  test('an expired token still in storage passes the sign-in guard', async ({ page }) => {
+  test('an expired token still in storage passes the sign-in guard', async ({
+    page,
+    consoleWatch,
+  }) => {
+    // The cabinet header's user lookup is then refused, and the error interceptor logs it.
+    consoleWatch.allow(/status of 401/, /Жүйеге кіру қажет/);
     await page.addInitScript(() => localStorage.setItem('access_token', 'expired'));
     await page.goto('/dashboard');
     await expect(page).toHaveURL(/\/dashboard$/);

@@ -2,13 +2,17 @@ import express, { type Express } from 'express';
 import type { Control } from '../control';
 import { peerApp } from '../peer';
 import { mountBopUsers } from './bop-users';
+import { mountPasswordLoginRule } from './password-login-rule';
 import { requireSignedIn } from './portal-auth';
 import { mountPortalApi } from './portal-api';
 import { mountEmailChange } from './portal-email-change';
+import { mountPortalPersons } from './portal-persons';
 import { mountRegistration } from './portal-registration';
+import { mountFlatSubjectTypes } from './portal-subject-types';
+import { mountReports } from './reports';
 import { mountSignatureCheck } from './signature-check';
 import { mountCertBin } from './users-cert-bin';
-import { mountReports } from './reports';
+import { mountDigitalIdn } from './users-digital-idn';
 import type { UsersStore } from './users-store';
 
 /**
@@ -19,10 +23,15 @@ export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Expr
   const app = peerApp('api', control);
   app.use(express.json({ limit: '5mb' }));
   mountBopUsers(app, control);
+  const signedIn = requireSignedIn(control, users, jwksUrl);
+  mountPasswordLoginRule(app);
+  mountFlatSubjectTypes(app, signedIn);
   mountPortalApi(app, control, users, jwksUrl);
   mountCertBin(app, control);
   mountSignatureCheck(app);
-  mountReports(app, control, requireSignedIn(control, users, jwksUrl));
+  mountDigitalIdn(app, control, signedIn);
+  mountReports(app, control, signedIn);
+  mountPortalPersons(app, signedIn);
   mountRegistration(app, control, users);
   mountEmailChange(app, users);
   return app;

@@ -121,4 +121,13 @@ describe('SwallsComponent', () => {
     await pressNext();
     expect(navigate).toHaveBeenCalledWith(['/verify/iin']);
   });
+
+  it('keeps one IIN/BIN warning when the lookup answers twice', async () => {
+    await mount();
+    const answer = { status: 'fail', message: 'undefinedUserBin', data: {} as UserInfo };
+    TestBed.inject(UserStore).fill(answer);
+    TestBed.inject(UserStore).fill(answer);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(dialogs()).toHaveLength(1);
+  });
 });

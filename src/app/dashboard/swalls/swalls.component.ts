@@ -41,6 +41,8 @@ export class SwallsComponent implements OnInit, AfterViewInit {
   private readonly lang = inject(LangService);
   private readonly destroyRef = inject(DestroyRef);
 
+  private noIinWarnOpen = false;
+
   ngOnInit(): void {
     this.broadcast.fail
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -52,8 +54,13 @@ export class SwallsComponent implements OnInit, AfterViewInit {
       .me$()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        if (this.store.fail === 'undefinedUserBin') {
-          this.show(NO_IIN_WARN, () => void this.router.navigate(['/verify/iin']));
+        // A signed-in load answers the lookup twice; the warning opens once, not stacked.
+        if (this.store.fail === 'undefinedUserBin' && !this.noIinWarnOpen) {
+          this.noIinWarnOpen = true;
+          this.show(NO_IIN_WARN, () => {
+            this.noIinWarnOpen = false;
+            void this.router.navigate(['/verify/iin']);
+          });
         }
       });
   }

@@ -1,0 +1,102 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { EMPTY, catchError, filter, mergeMap } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
+import { environment } from '../../core/environments/environment';
+import { LangService } from '../../core/lang/lang.service';
+import { UserInfo, UserInfoResponse, fullName } from '../../core/user/user-info';
+import { UserService } from '../../core/user/user.service';
+import { UserStore } from '../../core/user/user.store';
+
+/** Top of every cabinet page: loads the current user on each token, and switches the language. */
+@Component({
+  selector: 'app-header',
+  standalone: false,
+  templateUrl: './dashboard-header.component.html',
+  styleUrl: './dashboard-header.component.scss',
+})
+export class DashboardHeaderComponent implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly userService = inject(UserService);
+  private readonly userStore = inject(UserStore);
+  private readonly langService = inject(LangService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected user?: UserInfo;
+  protected langModel = 'ru';
+  protected i18Logo = 'logo-ru';
+  protected isOpen = false;
+
+  protected readonly links = {
+    home: `${environment.portalUrl}/landing`,
+    mail: `mailto:${environment.helpDeskEmail}`,
+    official: environment.bankSiteUrl,
+    previous: environment.oldPortalUrl,
+    obtainKey: `${environment.oldPortalUrl}/5`,
+  };
+
+  protected get userFullName(): string {
+    const person = this.user?.naturalPersonDto;
+    return person ? fullName(person) : '';
+  }
+
+  ngOnInit(): void {
+    this.loadUserOnEachToken();
+    this.applyLang();
+  }
+
+  protected switchLang(lang: string): void {
+    this.translate.use(lang);
+    this.langModel = lang;
+    this.langService.writeLang(lang);
+  }
+
+  protected logout(): void {
+    this.auth.logoutOAuth();
+  }
+
+  protected toggleNav(): void {
+    this.isOpen = !this.isOpen;
+  }
+
+  // Every token loads the user again, so a signed-in page load asks twice.
+  private loadUserOnEachToken(): void {
+    this.auth.token$
+      .pipe(
+        filter((token) => !!token),
+        // A failed request has reached the failure broadcast already; the header keeps listening.
+        mergeMap(() => this.userService.getUserInfo().pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => this.takeUser(answer));
+  }
+
+  private takeUser(answer: UserInfoResponse): void {
+    if (
+      answer.status === 'ok' ||
+      (answer.status === 'fail' && answer.message === 'undefinedUserBin')
+    ) {
+      this.user = answer.data;
+    }
+    this.userStore.fill(answer);
+  }
+
+  private applyLang(): void {
+    const stored = this.langService.readLang();
+    if (stored) {
+      this.translate.use(stored);
+    }
+    // With nothing stored the select shows the language the page is in.
+    this.langModel = stored ?? this.currentLang();
+    this.i18Logo = `logo-${this.currentLang()}`;
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ lang }) => (this.i18Logo = `logo-${lang}`));
+  }
+
+  private currentLang(): string {
+    return this.translate.getCurrentLang() ?? 'kk';
+  }
+}

@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
+
+export type MessageBoxKind = 'success' | 'error';
+
+/** A modal message with an icon, a title, a text and one confirm button. */
+@Component({
+  selector: 'app-message-box',
+  standalone: false,
+  templateUrl: './message-box.component.html',
+  styleUrl: './message-box.component.scss',
+})
+export class MessageBoxComponent {
+  protected readonly modal = inject(NgbActiveModal);
+
+  kind: MessageBoxKind = 'success';
+  /** Translation key of the title. */
+  title = '';
+  /** The text: a translation key when `translateText` is set, else shown as it is. */
+  text = '';
+  translateText = true;
+}
