@@ -17,15 +17,12 @@ export async function signIn(
   await expect.poll(() => page.evaluate(() => localStorage.getItem('id_token'))).toBeTruthy();
 }
 
-/**
- * Opens a cabinet address in the stored language with the current user loaded, as the cabinet
- * header does, through the sandbox's stand-in for that header.
- */
+/** Opens a cabinet address in the stored language; the cabinet header loads the current user. */
 export async function openInCabinet(page: Page, path: string, lang: 'kk' | 'ru'): Promise<void> {
   await page.evaluate(
     (stored) => localStorage.setItem('lang', stored),
     lang === 'kk' ? 'kk-Cyrl' : 'ru',
   );
-  await page.goto(`/sandbox/cabinet-stand-in?next=${encodeURIComponent(path)}`);
-  await expect(page).toHaveURL((url) => `${url.pathname}${url.search}` === path);
+  await page.goto(path);
+  await expect(page.locator('app-layout .signed')).toBeVisible();
 }

@@ -391,7 +391,7 @@ test.describe('report-status monitor', () => {
     await expect(page.locator('ng-select[name="status"] .ng-value-label')).toHaveText('Барлығы');
     await expect(page.locator('ng-select[name="system"] .ng-value-label')).toHaveText('ТЕЛМ');
     await page.locator('ng-select[name="status"]').click();
-    await expect(page.getByRole('option')).toHaveText([
+    await expect(page.locator('ng-dropdown-panel').getByRole('option')).toHaveText([
       'Барлығы',
       'Жоба',
       'Қол қойылды',

@@ -21,11 +21,4 @@ export const sandboxRoutes: Routes = [
         (m) => m.SigningHostModule,
       ),
   },
-  {
-    path: 'sandbox/cabinet-stand-in',
-    loadChildren: () =>
-      import('../../sandbox-pages/cabinet-stand-in/cabinet-stand-in.module').then(
-        (m) => m.CabinetStandInModule,
-      ),
-  },
 ];
