@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../shared/shared.module';
 import { NcaLayerService } from './clients/nca-layer.service';
 import { TumarService } from './clients/tumar.service';
 import { SignerMessageBoxComponent } from './message-box/signer-message-box.component';
@@ -23,7 +24,7 @@ import { TumarComponent } from './tumar/tumar.component';
     TumarSignComponent,
     SignerMessageBoxComponent,
   ],
-  imports: [CommonModule, NgbModalModule, TranslatePipe],
+  imports: [CommonModule, NgbModalModule, TranslatePipe, SharedModule],
   exports: [NcaComponent, NcaSignComponent, TumarComponent, TumarSignComponent],
 })
 export class SigningModule {}

@@ -8,6 +8,7 @@ import { OAuthStorage } from 'angular-oauth2-oidc';
 import { BopNoAccessComponent } from '../../bop/no-access/bop-no-access.component';
 import { DashboardModule } from '../../dashboard/dashboard.module';
 import { PublicModule } from '../../public/public.module';
+import { SharedModule } from '../../shared/shared.module';
 import { AuthGuard } from '../auth/auth.guard';
 import { provideOAuthClientForPortal } from '../auth/oauth-providers';
 import { createTranslateLoader } from '../lang/translate-loader';
@@ -28,6 +29,7 @@ export function storageFactory(): OAuthStorage {
     NgbModalModule,
     PublicModule,
     DashboardModule,
+    SharedModule,
   ],
   providers: [
     { provide: OAuthStorage, useFactory: storageFactory },

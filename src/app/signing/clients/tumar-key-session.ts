@@ -47,7 +47,7 @@ export abstract class TumarKeySession extends LocalSignerSession<TumarReply> {
   }
 
   /** Opens a new connection and asks it for the key profiles. */
-  protected initTumar(): void {
+  protected connect(): void {
     this.connection = this.tumar.connect();
     this.listen(this.connection.replies);
     this.connection.getAllKeys();
@@ -56,7 +56,7 @@ export abstract class TumarKeySession extends LocalSignerSession<TumarReply> {
   /** The connection, opened anew when the last one has ended (no answer could come on it). */
   protected live(): TumarConnection {
     if (!this.connection || this.connection.ended) {
-      this.initTumar();
+      this.connect();
     }
     return this.connection as TumarConnection;
   }

@@ -36,16 +36,18 @@ export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implemen
   readonly onSubmit = output<NcaSignResult>();
   readonly onCancel = output<NcaLayerReply>();
 
-  /** 0 before start, 1 connecting, 2 greeted, 3 failed. */
-  protected readonly connectStatus = signal(0);
-  protected readonly loading = signal(false);
+  protected readonly reconnectMessage = {
+    title: 'component.nca-sign.error',
+    text: 'component.nca-sign.errorNCALayer',
+    confirm: 'component.nca-sign.reconnect',
+  };
 
   constructor() {
     super('NCALayer');
   }
 
   ngOnInit(): void {
-    this.initNca();
+    this.connect();
   }
 
   protected sign(): void {
@@ -54,7 +56,7 @@ export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implemen
       return;
     }
     if (!this.connection || this.connection.ended) {
-      this.initNca();
+      this.connect();
     }
     this.loading.set(true);
     if (this.fromBase64()) {
@@ -64,9 +66,8 @@ export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implemen
     }
   }
 
-  private initNca(): void {
+  protected connect(): void {
     this.loading.set(true);
-    this.connectStatus.set(1);
     this.connection = this.ncaLayer.connect();
     this.listen(this.connection.replies);
   }
@@ -98,18 +99,5 @@ export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implemen
         }
       });
     }
-  }
-
-  protected onConnectionFailure(): void {
-    this.loading.set(false);
-    this.connectStatus.set(3);
-    this.offerReconnect(
-      {
-        title: 'component.nca-sign.error',
-        text: 'component.nca-sign.errorNCALayer',
-        confirm: 'component.nca-sign.reconnect',
-      },
-      () => this.initNca(),
-    );
   }
 }

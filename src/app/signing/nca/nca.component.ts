@@ -19,7 +19,6 @@ let nextId = 0;
   selector: 'app-nca',
   standalone: false,
   templateUrl: './nca.component.html',
-  styleUrl: '../signer-overlay.scss',
 })
 export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements OnInit {
   private readonly ncaLayer = inject(NcaLayerService);
@@ -28,9 +27,11 @@ export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements O
   readonly onSubmit = output<NcaKeyInfo>();
 
   protected readonly consentId = `nca-consent-${++nextId}`;
-  /** 0 before start, 1 connecting, 2 greeted, 3 failed. */
-  protected readonly connectStatus = signal(0);
-  protected readonly loading = signal(false);
+  protected readonly reconnectMessage = {
+    title: 'component.nca.error',
+    text: 'component.nca.errorNCALayer',
+    confirm: 'component.nca.reconnect',
+  };
   /** True while the consent box is not ticked. */
   protected readonly toogleBool = signal(true);
 
@@ -39,7 +40,7 @@ export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements O
   }
 
   ngOnInit(): void {
-    this.initNca();
+    this.connect();
   }
 
   protected changeEvent(checked: boolean): void {
@@ -49,14 +50,13 @@ export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements O
   protected browse(): void {
     // After a failure or a close no answer could come, so the press opens a new connection.
     if (!this.connection || this.connection.ended) {
-      this.initNca();
+      this.connect();
     }
     this.loading.set(true);
     this.connection?.getKeyInfoCall(NCA_STORAGE);
   }
 
-  private initNca(): void {
-    this.connectStatus.set(1);
+  protected connect(): void {
     this.connection = this.ncaLayer.connect();
     this.listen(this.connection.replies);
   }
@@ -76,18 +76,5 @@ export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements O
       this.loading.set(false);
       void this.showMessage({ title: 'component.nca.error', text: 'component.nca.something' });
     }
-  }
-
-  protected onConnectionFailure(): void {
-    this.loading.set(false);
-    this.connectStatus.set(3);
-    this.offerReconnect(
-      {
-        title: 'component.nca.error',
-        text: 'component.nca.errorNCALayer',
-        confirm: 'component.nca.reconnect',
-      },
-      () => this.initNca(),
-    );
   }
 }
