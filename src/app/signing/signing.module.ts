@@ -8,6 +8,7 @@ import { TumarService } from './clients/tumar.service';
 import { SignerMessageBoxComponent } from './message-box/signer-message-box.component';
 import { NcaSignComponent } from './nca-sign/nca-sign.component';
 import { NcaComponent } from './nca/nca.component';
+import { TumarKeyFieldsComponent } from './tumar-key-fields/tumar-key-fields.component';
 import { TumarSignComponent } from './tumar-sign/tumar-sign.component';
 import { TumarComponent } from './tumar/tumar.component';
 
@@ -23,6 +24,7 @@ import { TumarComponent } from './tumar/tumar.component';
     TumarComponent,
     TumarSignComponent,
     SignerMessageBoxComponent,
+    TumarKeyFieldsComponent,
   ],
   imports: [CommonModule, NgbModalModule, TranslatePipe, SharedModule],
   exports: [NcaComponent, NcaSignComponent, TumarComponent, TumarSignComponent],

@@ -25,16 +25,11 @@ export abstract class TumarKeySession extends LocalSignerSession<TumarReply> {
   }
 
   /** Another profile: its password is typed anew and its certificates loaded anew. */
-  protected pickProfile(value: string, password: HTMLInputElement): void {
-    this.selectedProfile.set(value === 'null' ? null : value);
-    password.value = '';
+  protected pickProfile(profile: string | null): void {
+    this.selectedProfile.set(profile);
     this.profilePassword.set('');
     this.certs.set(null);
     this.selectedCert.set(null);
-  }
-
-  protected pickCert(value: string): void {
-    this.selectedCert.set(value === 'null' ? null : Number(value));
   }
 
   protected chosenCert(): TumarCertificate | undefined {
