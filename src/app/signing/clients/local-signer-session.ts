@@ -6,13 +6,20 @@ import {
   type SignerMessageBox,
 } from '../message-box/signer-message-box.service';
 
+/** What a session needs of a connection to a signing program. */
+interface SessionConnection<Reply> {
+  readonly replies: Observable<Reply>;
+  readonly ended: boolean;
+}
+
 /**
  * What the four signing components share: one connection at a time, listened to until the next
  * one or the component's removal, a box that offers to reconnect when it fails, and at most one
  * message box, which goes with the component.
  */
-export abstract class LocalSignerSession<Reply> {
+export abstract class LocalSignerSession<Reply, Connection extends SessionConnection<Reply>> {
   private readonly messageBoxes = inject(SignerMessageBoxService);
+  private connection?: Connection;
   private subscription?: Subscription;
   private box?: SignerMessageBox;
   /** True once the component is removed; its outputs may not emit then. */
@@ -31,20 +38,28 @@ export abstract class LocalSignerSession<Reply> {
     });
   }
 
-  /** Opens a new connection and listens to it. */
-  protected abstract connect(): void;
+  protected abstract openConnection(): Connection;
 
   protected abstract onReply(reply: Reply): void;
 
-  /** Listens to a new connection; leaving the old one closes it. */
-  protected listen(replies: Observable<Reply>): void {
+  /** Opens a new connection and listens to it; leaving the old one closes that. */
+  protected connect(): Connection {
+    const connection = this.openConnection();
+    this.connection = connection;
     this.connectStatus.set(1);
     this.subscription?.unsubscribe();
-    this.subscription = replies.subscribe({
+    this.subscription = connection.replies.subscribe({
       next: (reply) => this.onReply(reply),
       error: () => this.onConnectionFailure(),
       complete: () => console.info(`${this.program} closed the connection`),
     });
+    return connection;
+  }
+
+  /** The connection, opened anew when the last one has ended (no answer could come on it). */
+  protected live(): Connection {
+    const connection = this.connection;
+    return connection && !connection.ended ? connection : this.connect();
   }
 
   /** The box of a failed connection: its confirm button reconnects, closing it changes nothing. */

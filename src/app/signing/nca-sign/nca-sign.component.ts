@@ -22,9 +22,11 @@ import { toSignedDocument } from '../documents/signed-document';
   standalone: false,
   templateUrl: './nca-sign.component.html',
 })
-export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implements OnInit {
+export class NcaSignComponent
+  extends LocalSignerSession<NcaLayerReply, NcaLayerConnection>
+  implements OnInit
+{
   private readonly ncaLayer = inject(NcaLayerService);
-  private connection?: NcaLayerConnection;
 
   /** The record to sign, or a text that becomes the document's whole content; Base64 in Base64 mode. */
   readonly data = input<object | string>();
@@ -55,21 +57,22 @@ export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implemen
     if (data === undefined) {
       return;
     }
-    if (!this.connection || this.connection.ended) {
-      this.connect();
-    }
+    const connection = this.live();
     this.loading.set(true);
     if (this.fromBase64()) {
-      this.connection?.createCMSSignatureFromBase64(NCA_STORAGE, NCA_KEY_TYPE, String(data), true);
+      connection.createCMSSignatureFromBase64(NCA_STORAGE, NCA_KEY_TYPE, String(data), true);
     } else {
-      this.connection?.signXml(NCA_STORAGE, NCA_KEY_TYPE, toSignedDocument(data));
+      connection.signXml(NCA_STORAGE, NCA_KEY_TYPE, toSignedDocument(data));
     }
   }
 
-  protected connect(): void {
+  protected openConnection(): NcaLayerConnection {
+    return this.ncaLayer.connect();
+  }
+
+  protected override connect(): NcaLayerConnection {
     this.loading.set(true);
-    this.connection = this.ncaLayer.connect();
-    this.listen(this.connection.replies);
+    return super.connect();
   }
 
   protected onReply(reply: NcaLayerReply): void {

@@ -20,9 +20,11 @@ let nextId = 0;
   standalone: false,
   templateUrl: './nca.component.html',
 })
-export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements OnInit {
+export class NcaComponent
+  extends LocalSignerSession<NcaLayerReply, NcaLayerConnection>
+  implements OnInit
+{
   private readonly ncaLayer = inject(NcaLayerService);
-  private connection?: NcaLayerConnection;
 
   readonly onSubmit = output<NcaKeyInfo>();
 
@@ -49,16 +51,13 @@ export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements O
 
   protected browse(): void {
     // After a failure or a close no answer could come, so the press opens a new connection.
-    if (!this.connection || this.connection.ended) {
-      this.connect();
-    }
+    const connection = this.live();
     this.loading.set(true);
-    this.connection?.getKeyInfoCall(NCA_STORAGE);
+    connection.getKeyInfoCall(NCA_STORAGE);
   }
 
-  protected connect(): void {
-    this.connection = this.ncaLayer.connect();
-    this.listen(this.connection.replies);
+  protected openConnection(): NcaLayerConnection {
+    return this.ncaLayer.connect();
   }
 
   protected onReply(reply: NcaLayerReply): void {
