@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../shared/shared.module';
 import { NcaLayerService } from './clients/nca-layer.service';
 import { TumarService } from './clients/tumar.service';
 import { SignerMessageBoxComponent } from './message-box/signer-message-box.component';
 import { NcaSignComponent } from './nca-sign/nca-sign.component';
 import { NcaComponent } from './nca/nca.component';
+import { TumarKeyFieldsComponent } from './tumar-key-fields/tumar-key-fields.component';
 import { TumarSignComponent } from './tumar-sign/tumar-sign.component';
 import { TumarComponent } from './tumar/tumar.component';
 
@@ -22,8 +24,9 @@ import { TumarComponent } from './tumar/tumar.component';
     TumarComponent,
     TumarSignComponent,
     SignerMessageBoxComponent,
+    TumarKeyFieldsComponent,
   ],
-  imports: [CommonModule, NgbModalModule, TranslatePipe],
+  imports: [CommonModule, NgbModalModule, TranslatePipe, SharedModule],
   exports: [NcaComponent, NcaSignComponent, TumarComponent, TumarSignComponent],
 })
 export class SigningModule {}

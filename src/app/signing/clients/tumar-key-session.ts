@@ -9,9 +9,8 @@ let nextId = 0;
  * What the Tumar CSP chooser and signer share: the profile list, the picked profile with its
  * password, the loaded certificates and the picked one, over a connection of their own.
  */
-export abstract class TumarKeySession extends LocalSignerSession<TumarReply> {
+export abstract class TumarKeySession extends LocalSignerSession<TumarReply, TumarConnection> {
   private readonly tumar = inject(TumarService);
-  private connection?: TumarConnection;
 
   protected readonly ids = ++nextId;
   protected readonly profiles = signal<string[] | null>(null);
@@ -25,16 +24,11 @@ export abstract class TumarKeySession extends LocalSignerSession<TumarReply> {
   }
 
   /** Another profile: its password is typed anew and its certificates loaded anew. */
-  protected pickProfile(value: string, password: HTMLInputElement): void {
-    this.selectedProfile.set(value === 'null' ? null : value);
-    password.value = '';
+  protected pickProfile(profile: string | null): void {
+    this.selectedProfile.set(profile);
     this.profilePassword.set('');
     this.certs.set(null);
     this.selectedCert.set(null);
-  }
-
-  protected pickCert(value: string): void {
-    this.selectedCert.set(value === 'null' ? null : Number(value));
   }
 
   protected chosenCert(): TumarCertificate | undefined {
@@ -46,18 +40,14 @@ export abstract class TumarKeySession extends LocalSignerSession<TumarReply> {
     this.live().loadKeyFromProfile(this.selectedProfile() ?? '', this.profilePassword());
   }
 
-  /** Opens a new connection and asks it for the key profiles. */
-  protected initTumar(): void {
-    this.connection = this.tumar.connect();
-    this.listen(this.connection.replies);
-    this.connection.getAllKeys();
+  protected openConnection(): TumarConnection {
+    return this.tumar.connect();
   }
 
-  /** The connection, opened anew when the last one has ended (no answer could come on it). */
-  protected live(): TumarConnection {
-    if (!this.connection || this.connection.ended) {
-      this.initTumar();
-    }
-    return this.connection as TumarConnection;
+  /** Opens a new connection and asks it for the key profiles. */
+  protected override connect(): TumarConnection {
+    const connection = super.connect();
+    connection.getAllKeys();
+    return connection;
   }
 }

@@ -1,5 +1,5 @@
 /* eslint-disable @angular-eslint/no-output-on-prefix -- the hosts bind (onSubmit) and (onCancel) */
-import { Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { Component, OnInit, inject, input, output } from '@angular/core';
 import { LocalSignerSession } from '../clients/local-signer-session';
 import {
   NCA_KEY_TYPE,
@@ -22,9 +22,11 @@ import { toSignedDocument } from '../documents/signed-document';
   standalone: false,
   templateUrl: './nca-sign.component.html',
 })
-export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implements OnInit {
+export class NcaSignComponent
+  extends LocalSignerSession<NcaLayerReply, NcaLayerConnection>
+  implements OnInit
+{
   private readonly ncaLayer = inject(NcaLayerService);
-  private connection?: NcaLayerConnection;
 
   /** The record to sign, or a text that becomes the document's whole content; Base64 in Base64 mode. */
   readonly data = input<object | string>();
@@ -36,16 +38,18 @@ export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implemen
   readonly onSubmit = output<NcaSignResult>();
   readonly onCancel = output<NcaLayerReply>();
 
-  /** 0 before start, 1 connecting, 2 greeted, 3 failed. */
-  protected readonly connectStatus = signal(0);
-  protected readonly loading = signal(false);
+  protected readonly reconnectMessage = {
+    title: 'component.nca-sign.error',
+    text: 'component.nca-sign.errorNCALayer',
+    confirm: 'component.nca-sign.reconnect',
+  };
 
   constructor() {
     super('NCALayer');
   }
 
   ngOnInit(): void {
-    this.initNca();
+    this.connect();
   }
 
   protected sign(): void {
@@ -53,22 +57,22 @@ export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implemen
     if (data === undefined) {
       return;
     }
-    if (!this.connection || this.connection.ended) {
-      this.initNca();
-    }
+    const connection = this.live();
     this.loading.set(true);
     if (this.fromBase64()) {
-      this.connection?.createCMSSignatureFromBase64(NCA_STORAGE, NCA_KEY_TYPE, String(data), true);
+      connection.createCMSSignatureFromBase64(NCA_STORAGE, NCA_KEY_TYPE, String(data), true);
     } else {
-      this.connection?.signXml(NCA_STORAGE, NCA_KEY_TYPE, toSignedDocument(data));
+      connection.signXml(NCA_STORAGE, NCA_KEY_TYPE, toSignedDocument(data));
     }
   }
 
-  private initNca(): void {
+  protected openConnection(): NcaLayerConnection {
+    return this.ncaLayer.connect();
+  }
+
+  protected override connect(): NcaLayerConnection {
     this.loading.set(true);
-    this.connectStatus.set(1);
-    this.connection = this.ncaLayer.connect();
-    this.listen(this.connection.replies);
+    return super.connect();
   }
 
   protected onReply(reply: NcaLayerReply): void {
@@ -98,18 +102,5 @@ export class NcaSignComponent extends LocalSignerSession<NcaLayerReply> implemen
         }
       });
     }
-  }
-
-  protected onConnectionFailure(): void {
-    this.loading.set(false);
-    this.connectStatus.set(3);
-    this.offerReconnect(
-      {
-        title: 'component.nca-sign.error',
-        text: 'component.nca-sign.errorNCALayer',
-        confirm: 'component.nca-sign.reconnect',
-      },
-      () => this.initNca(),
-    );
   }
 }

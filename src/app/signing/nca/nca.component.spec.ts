@@ -22,7 +22,7 @@ describe('NcaComponent', () => {
   let chosen: NcaKeyInfo[];
   const page = () => fixture.nativeElement as HTMLElement;
   const choose = () => button(page(), 'component.nca.selectedCertificate');
-  const overlay = () => page().querySelector('.signer-overlay');
+  const overlay = () => page().querySelector('.spinner-backdrop');
 
   beforeEach(async () => {
     configureSigningTestBed();

@@ -19,18 +19,21 @@ let nextId = 0;
   selector: 'app-nca',
   standalone: false,
   templateUrl: './nca.component.html',
-  styleUrl: '../signer-overlay.scss',
 })
-export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements OnInit {
+export class NcaComponent
+  extends LocalSignerSession<NcaLayerReply, NcaLayerConnection>
+  implements OnInit
+{
   private readonly ncaLayer = inject(NcaLayerService);
-  private connection?: NcaLayerConnection;
 
   readonly onSubmit = output<NcaKeyInfo>();
 
   protected readonly consentId = `nca-consent-${++nextId}`;
-  /** 0 before start, 1 connecting, 2 greeted, 3 failed. */
-  protected readonly connectStatus = signal(0);
-  protected readonly loading = signal(false);
+  protected readonly reconnectMessage = {
+    title: 'component.nca.error',
+    text: 'component.nca.errorNCALayer',
+    confirm: 'component.nca.reconnect',
+  };
   /** True while the consent box is not ticked. */
   protected readonly toogleBool = signal(true);
 
@@ -39,7 +42,7 @@ export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements O
   }
 
   ngOnInit(): void {
-    this.initNca();
+    this.connect();
   }
 
   protected changeEvent(checked: boolean): void {
@@ -48,17 +51,13 @@ export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements O
 
   protected browse(): void {
     // After a failure or a close no answer could come, so the press opens a new connection.
-    if (!this.connection || this.connection.ended) {
-      this.initNca();
-    }
+    const connection = this.live();
     this.loading.set(true);
-    this.connection?.getKeyInfoCall(NCA_STORAGE);
+    connection.getKeyInfoCall(NCA_STORAGE);
   }
 
-  private initNca(): void {
-    this.connectStatus.set(1);
-    this.connection = this.ncaLayer.connect();
-    this.listen(this.connection.replies);
+  protected openConnection(): NcaLayerConnection {
+    return this.ncaLayer.connect();
   }
 
   protected onReply(reply: NcaLayerReply): void {
@@ -76,18 +75,5 @@ export class NcaComponent extends LocalSignerSession<NcaLayerReply> implements O
       this.loading.set(false);
       void this.showMessage({ title: 'component.nca.error', text: 'component.nca.something' });
     }
-  }
-
-  protected onConnectionFailure(): void {
-    this.loading.set(false);
-    this.connectStatus.set(3);
-    this.offerReconnect(
-      {
-        title: 'component.nca.error',
-        text: 'component.nca.errorNCALayer',
-        confirm: 'component.nca.reconnect',
-      },
-      () => this.initNca(),
-    );
   }
 }

@@ -7,7 +7,6 @@ import {
   inject,
   input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { NgbModal, type NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
@@ -49,9 +48,11 @@ export class TumarSignComponent extends TumarKeySession implements OnInit {
   readonly onSubmit = output<TumarSignResult>();
   readonly onCancel = output<void>();
 
-  /** 0 before start, 1 connecting, 2 answered, 3 failed. */
-  protected readonly connectStatus = signal(0);
-  protected readonly loading = signal(false);
+  protected readonly reconnectMessage = {
+    title: 'component.tumar-sign.error',
+    text: 'component.tumar-sign.errorTumarConnect',
+    confirm: 'component.tumar-sign.next',
+  };
 
   constructor() {
     super();
@@ -59,7 +60,7 @@ export class TumarSignComponent extends TumarKeySession implements OnInit {
   }
 
   ngOnInit(): void {
-    this.initTumar();
+    this.connect();
   }
 
   protected openDialog(): void {
@@ -106,11 +107,6 @@ export class TumarSignComponent extends TumarKeySession implements OnInit {
         utf8ToBase64(toSignedDocument(data)),
       );
     }
-  }
-
-  protected override initTumar(): void {
-    this.connectStatus.set(1);
-    super.initTumar();
   }
 
   protected onReply(reply: TumarReply): void {
@@ -176,18 +172,5 @@ export class TumarSignComponent extends TumarKeySession implements OnInit {
     const dialog = this.dialog;
     this.dialog = undefined;
     dialog?.close();
-  }
-
-  protected onConnectionFailure(): void {
-    this.loading.set(false);
-    this.connectStatus.set(3);
-    this.offerReconnect(
-      {
-        title: 'component.tumar-sign.error',
-        text: 'component.tumar-sign.errorTumarConnect',
-        confirm: 'component.tumar-sign.next',
-      },
-      () => this.initTumar(),
-    );
   }
 }

@@ -31,7 +31,6 @@ import { injectLocaleText } from '../locale-text';
   selector: 'app-tumar',
   standalone: false,
   templateUrl: './tumar.component.html',
-  styleUrl: '../signer-overlay.scss',
 })
 export class TumarComponent extends TumarKeySession implements OnInit {
   private readonly users = inject(UserService);
@@ -46,11 +45,14 @@ export class TumarComponent extends TumarKeySession implements OnInit {
 
   /** True while the consent box is not ticked. */
   protected readonly toogleBool = signal(true);
-  protected readonly loading = signal(false);
-  protected readonly connected = signal(false);
+  protected readonly reconnectMessage = {
+    title: 'component.tumar.error',
+    text: 'component.tumar.errorTumarConnect',
+    confirm: 'component.tumar.next',
+  };
 
   ngOnInit(): void {
-    this.initTumar();
+    this.connect();
   }
 
   protected changeEvent(checked: boolean): void {
@@ -90,7 +92,7 @@ export class TumarComponent extends TumarKeySession implements OnInit {
 
   protected onReply(reply: TumarReply): void {
     this.loading.set(false);
-    this.connected.set(true);
+    this.connectStatus.set(2);
     const success = isTumarSuccess(reply);
     if (reply.id !== undefined) {
       if (!success) {
@@ -145,18 +147,5 @@ export class TumarComponent extends TumarKeySession implements OnInit {
           alert(this.localeText('Не удалось получить БИН/ИИН', 'БСН/ЖСН алынбады'));
         },
       });
-  }
-
-  protected onConnectionFailure(): void {
-    this.loading.set(false);
-    this.connected.set(false);
-    this.offerReconnect(
-      {
-        title: 'component.tumar.error',
-        text: 'component.tumar.errorTumarConnect',
-        confirm: 'component.tumar.next',
-      },
-      () => this.initTumar(),
-    );
   }
 }
