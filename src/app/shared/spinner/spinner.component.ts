@@ -9,7 +9,7 @@ import { Component, input } from '@angular/core';
       <div class="spinner-backdrop">
         <ng-content />
         <div class="spinner-border text-light" role="status">
-          <span class="visually-hidden">{{ 'common.loading' | translate }}</span>
+          <span class="visually-hidden">{{ label() | translate }}</span>
         </div>
       </div>
     }
@@ -32,4 +32,6 @@ import { Component, input } from '@angular/core';
 })
 export class SpinnerComponent {
   readonly loading = input(false);
+  /** Translation key of the text that only screen readers announce. */
+  readonly label = input('common.loading');
 }
