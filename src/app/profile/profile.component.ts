@@ -1,7 +1,6 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { filter } from 'rxjs';
-import { UserStore } from '../core/user/user.store';
+import { Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { currentUser$ } from './current-user';
+import { PROFILE_NAV } from './profile-nav';
 
 /** The profile area's frame: the current screen beside the area's navigation. */
 @Component({
@@ -13,19 +12,13 @@ import { UserStore } from '../core/user/user.store';
   encapsulation: ViewEncapsulation.None,
 })
 export class ProfileComponent implements OnInit {
-  private readonly userStore = inject(UserStore);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly user$ = currentUser$();
 
+  protected readonly entries = PROFILE_NAV;
   /** Whether the current user acts for a legal entity. */
   protected isJuric = false;
 
   ngOnInit(): void {
-    this.userStore
-      .me$()
-      .pipe(
-        filter((me) => me !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((me) => (this.isJuric = !!me.legalPersonDto));
+    this.user$.subscribe((me) => (this.isJuric = !!me.legalPersonDto));
   }
 }

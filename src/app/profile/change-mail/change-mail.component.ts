@@ -1,13 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { filter, finalize } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
+import { finalize } from 'rxjs';
 import { BpmService } from '../../core/bpm/bpm.service';
-import { LangService } from '../../core/lang/lang.service';
-import { UserStore } from '../../core/user/user.store';
-import { failureText, MessageBoxes } from '../message-box/message-boxes.service';
+import { currentUser$ } from '../current-user';
+import { ChangeOutcome } from '../message-box/change-outcome.service';
 
 const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 
@@ -18,12 +15,9 @@ const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
   templateUrl: './change-mail.component.html',
 })
 export class ChangeMailComponent implements OnInit {
-  private readonly userStore = inject(UserStore);
   private readonly bpmService = inject(BpmService);
-  private readonly authService = inject(AuthService);
-  private readonly langService = inject(LangService);
-  private readonly messageBoxes = inject(MessageBoxes);
-  private readonly router = inject(Router);
+  private readonly outcome = inject(ChangeOutcome);
+  private readonly user$ = currentUser$();
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly userEmails = new FormGroup({
@@ -40,13 +34,7 @@ export class ChangeMailComponent implements OnInit {
   protected sending = false;
 
   ngOnInit(): void {
-    this.userStore
-      .me$()
-      .pipe(
-        filter((me) => me !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((me) => this.userEmails.controls.oldEmail.setValue(me.email ?? ''));
+    this.user$.subscribe((me) => this.userEmails.controls.oldEmail.setValue(me.email ?? ''));
   }
 
   protected confirm(): void {
@@ -62,19 +50,8 @@ export class ChangeMailComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: () => void this.confirmSuccess(),
-        error: (failure: { error?: unknown }) =>
-          void this.messageBoxes.failure(
-            'exchange.modal.titleErr',
-            failureText(failure.error, this.langService.currentLocale()),
-          ),
+        next: () => void this.outcome.succeeded('exchange.modal.textEmail', '/profile/change-mail'),
+        error: (failure: { error?: unknown }) => void this.outcome.failed(failure),
       });
-  }
-
-  private async confirmSuccess(): Promise<void> {
-    if (await this.messageBoxes.success('exchange.modal.title', 'exchange.modal.textEmail')) {
-      void this.router.navigateByUrl('/profile/change-mail');
-      this.authService.refreshToken();
-    }
   }
 }

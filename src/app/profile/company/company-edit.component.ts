@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { catchError, concatMap, filter, finalize, map, of, switchMap, tap } from 'rxjs';
+import { catchError, concatMap, finalize, map, of, switchMap, tap } from 'rxjs';
 import { Position, SubjectType } from '../../core/dict/subject-type';
 import { DictService } from '../../core/dict/dict.service';
 import { PersonService } from '../../core/person/person.service';
@@ -21,6 +21,7 @@ import { currentLang } from '../../shared/lang/current-lang';
 import { chosenSubjectTypes } from './chosen-subject-types';
 import { subjectTypeName } from './subject-type-name';
 import { ignoreFailure } from '../ignore-failure';
+import { currentUser$ } from '../current-user';
 
 /** One entry of a pick list. */
 export interface PickOption<T> {
@@ -40,6 +41,7 @@ export interface PickOption<T> {
 export class CompanyEditComponent implements OnInit {
   private readonly userStore = inject(UserStore);
   private readonly userService = inject(UserService);
+  private readonly user$ = currentUser$();
   private readonly personService = inject(PersonService);
   private readonly dictService = inject(DictService);
   private readonly router = inject(Router);
@@ -77,8 +79,7 @@ export class CompanyEditComponent implements OnInit {
       .getSubjectTypes()
       .pipe(
         tap((types) => this.keepSubjectTypes(types ?? [])),
-        switchMap(() => this.userStore.me$()),
-        filter((me) => me !== null),
+        switchMap(() => this.user$),
         switchMap((me) => this.loadFor(me)),
         finalize(() => (this.loading = false)),
         takeUntilDestroyed(this.destroyRef),

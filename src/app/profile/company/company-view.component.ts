@@ -1,12 +1,13 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, filter, switchMap } from 'rxjs';
+import { EMPTY, catchError, switchMap } from 'rxjs';
 import { LegalPersonStaff, PersonService } from '../../core/person/person.service';
 import { LegalPersonDto } from '../../core/user/user-info';
-import { CurrentUser, UserStore } from '../../core/user/user.store';
+import { CurrentUser } from '../../core/user/user.store';
 import { currentLang } from '../../shared/lang/current-lang';
 import { ignoreFailure } from '../ignore-failure';
 import { subjectTypeName } from './subject-type-name';
+import { currentUser$ } from '../current-user';
 
 /** The organisation of a legal entity's employee, the user's position and subject types. */
 @Component({
@@ -15,7 +16,7 @@ import { subjectTypeName } from './subject-type-name';
   templateUrl: './company-view.component.html',
 })
 export class CompanyViewComponent implements OnInit {
-  private readonly userStore = inject(UserStore);
+  private readonly user$ = currentUser$();
   private readonly personService = inject(PersonService);
   private readonly lang = currentLang();
   private readonly destroyRef = inject(DestroyRef);
@@ -32,10 +33,8 @@ export class CompanyViewComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    this.userStore
-      .me$()
+    this.user$
       .pipe(
-        filter((me) => me !== null),
         switchMap((me) => {
           this.show(me);
           const organisationId = me.legalPersonDto?.id;

@@ -1,15 +1,14 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { filter, finalize } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { CustomValidators } from '../../shared/validators/custom-validators';
+import { finalize } from 'rxjs';
 import { LangService } from '../../core/lang/lang.service';
+import { CustomValidators } from '../../shared/validators/custom-validators';
 
 import { UserService } from '../../core/user/user.service';
-import { CurrentUser, UserStore } from '../../core/user/user.store';
-import { failureText, MessageBoxes } from '../message-box/message-boxes.service';
+import { CurrentUser } from '../../core/user/user.store';
+import { currentUser$ } from '../current-user';
+import { ChangeOutcome } from '../message-box/change-outcome.service';
 
 const MIN_LENGTH = 8;
 
@@ -20,12 +19,10 @@ const MIN_LENGTH = 8;
   templateUrl: './change-password.component.html',
 })
 export class ChangePasswordComponent implements OnInit {
-  private readonly userStore = inject(UserStore);
   private readonly userService = inject(UserService);
-  private readonly authService = inject(AuthService);
   private readonly langService = inject(LangService);
-  private readonly messageBoxes = inject(MessageBoxes);
-  private readonly router = inject(Router);
+  private readonly outcome = inject(ChangeOutcome);
+  private readonly user$ = currentUser$();
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly minLength = MIN_LENGTH;
@@ -57,13 +54,7 @@ export class ChangePasswordComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.userStore
-      .me$()
-      .pipe(
-        filter((me) => me !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((me) => (this.user = me));
+    this.user$.subscribe((me) => (this.user = me));
   }
 
   protected async save(): Promise<void> {
@@ -106,20 +97,10 @@ export class ChangePasswordComponent implements OnInit {
           takeUntilDestroyed(this.destroyRef),
         )
         .subscribe({
-          next: () => this.confirmSuccess(),
-          error: (failure: { error?: unknown }) =>
-            void this.messageBoxes.failure(
-              'exchange.modal.titleErr',
-              failureText(failure.error, this.langService.currentLocale()),
-            ),
+          next: () =>
+            void this.outcome.succeeded('exchange.modal.textPassword', '/profile/password'),
+          error: (failure: { error?: unknown }) => void this.outcome.failed(failure),
         });
     });
-  }
-
-  private async confirmSuccess(): Promise<void> {
-    if (await this.messageBoxes.success('exchange.modal.title', 'exchange.modal.textPassword')) {
-      void this.router.navigateByUrl('/profile/password');
-      this.authService.refreshToken();
-    }
   }
 }

@@ -2,11 +2,12 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { filter, finalize } from 'rxjs';
+import { finalize } from 'rxjs';
 
 import { UserService } from '../../core/user/user.service';
 import { CurrentUser, UserStore } from '../../core/user/user.store';
 import { ignoreFailure } from '../ignore-failure';
+import { currentUser$ } from '../current-user';
 
 /** The phone change, the only personal datum the user may edit. */
 @Component({
@@ -17,6 +18,7 @@ import { ignoreFailure } from '../ignore-failure';
 export class ProfileEditComponent implements OnInit {
   private readonly userStore = inject(UserStore);
   private readonly userService = inject(UserService);
+  private readonly user$ = currentUser$();
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -27,18 +29,12 @@ export class ProfileEditComponent implements OnInit {
   private saving = false;
 
   ngOnInit(): void {
-    this.userStore
-      .me$()
-      .pipe(
-        filter((me) => me !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((me) => {
-        this.user = me;
-        if (me.phone) {
-          this.profileForm.controls.phone.setValue(me.phone);
-        }
-      });
+    this.user$.subscribe((me) => {
+      this.user = me;
+      if (me.phone) {
+        this.profileForm.controls.phone.setValue(me.phone);
+      }
+    });
   }
 
   protected save(): void {
