@@ -249,9 +249,10 @@ test.describe('tiles, activities and report lists', () => {
   test('/reports alone is empty and an unknown address below it is not found', async ({ page }) => {
     await openInCabinet(page, '/reports', 'ru');
     await expect(page.locator('app-reports').getByRole('heading')).toHaveCount(0);
-    // No table takes it, so the cabinet shows the not-found page outside its layout.
+    // No table takes it, so the cabinet shows the not-found page outside its layout, where no
+    // header applies the stored language.
     await page.goto('/reports/unknown');
-    await expect(page.getByRole('heading', { name: 'Страница не найдена' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Бет табылмады' })).toBeVisible();
     await expect(page.locator('app-layout')).toHaveCount(0);
   });
 });
