@@ -4,7 +4,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { DictService } from '../../../core/dict/dict.service';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
-import { EMAIL_MESSAGES } from '../form/field-messages';
 import {
   RegistrationForm,
   certControl,
@@ -59,7 +58,6 @@ export class JuricComponent extends RegistrationForm implements OnInit {
     },
     { validators: CustomValidators.noMatch('password1', 'password2') },
   );
-  protected readonly emailMessages = EMAIL_MESSAGES;
   protected userPositions: PositionOption[] | null = null;
 
   override ngOnInit(): void {

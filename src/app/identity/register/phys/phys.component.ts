@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
-import { EMAIL_MESSAGES } from '../form/field-messages';
 import {
   RegistrationForm,
   certControl,
@@ -43,5 +42,4 @@ export class PhysComponent extends RegistrationForm {
     },
     { validators: CustomValidators.noMatch('password1', 'password2') },
   );
-  protected readonly emailMessages = EMAIL_MESSAGES;
 }
