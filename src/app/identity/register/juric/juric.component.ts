@@ -7,6 +7,7 @@ import { CustomValidators } from '../../../shared/validators/custom-validators';
 import {
   RegistrationForm,
   certControl,
+  emailControl,
   passwordControls,
   phoneControl,
 } from '../form/registration-form';
@@ -31,25 +32,11 @@ export class JuricComponent extends RegistrationForm implements OnInit {
 
   protected readonly registerForm = new FormGroup(
     {
-      login: new FormControl('', {
-        nonNullable: true,
-        validators: [
-          Validators.required,
-          Validators.minLength(3),
-          Validators.maxLength(35),
-          CustomValidators.notOnlyNumber,
-          CustomValidators.invalidLogin,
-          CustomValidators.hasUpper,
-        ],
-        asyncValidators: this.isLoginUniq,
-      }),
+      login: this.loginControl(CustomValidators.notOnlyNumber, CustomValidators.invalidLogin),
       ...passwordControls(),
       phone: phoneControl(),
       currentPosition: new FormControl<number | null>(null, Validators.required),
-      email: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.email, Validators.pattern(/^\S+$/)],
-      }),
+      email: emailControl(/^\S+$/),
       fullname: certControl(false),
       iin: certControl(true),
       bin: certControl(true),
