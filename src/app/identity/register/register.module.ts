@@ -9,6 +9,8 @@ import { SharedModule } from '../../shared/shared.module';
 import { SigningModule } from '../../signing/signing.module';
 import { CredentialsFieldsComponent } from './form/credentials-fields.component';
 import { FieldErrorsComponent } from './form/field-errors.component';
+import { PersonFieldsComponent } from './form/person-fields.component';
+import { RegistrationSignerComponent } from './form/registration-signer.component';
 import { JuricComponent } from './juric/juric.component';
 import { PhysComponent } from './phys/phys.component';
 import { RegisterComponent } from './register.component';
@@ -25,6 +27,8 @@ import { RegisterComponent } from './register.component';
     PhysComponent,
     CredentialsFieldsComponent,
     FieldErrorsComponent,
+    PersonFieldsComponent,
+    RegistrationSignerComponent,
   ],
   imports: [
     RouterModule.forChild([{ path: '', component: RegisterComponent }]),

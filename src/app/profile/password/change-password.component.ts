@@ -12,6 +12,14 @@ import { ChangeOutcome } from '../message-box/change-outcome.service';
 
 const MIN_LENGTH = 8;
 
+/** What sets one password field apart from the others, besides its messages. */
+interface PasswordField {
+  readonly id: string;
+  readonly name: string;
+  readonly label: string;
+  readonly autocomplete: 'current-password' | 'new-password';
+}
+
 /** The password change: the server's policy check first, then the change itself. */
 @Component({
   selector: 'app-change-password',
@@ -26,6 +34,26 @@ export class ChangePasswordComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly minLength = MIN_LENGTH;
+  protected readonly fields: Record<'oldPassword' | 'password' | 'rePassword', PasswordField> = {
+    oldPassword: {
+      id: 'old-password',
+      name: 'oldPassword',
+      label: 'profile.change_password.old_password',
+      autocomplete: 'current-password',
+    },
+    password: {
+      id: 'new-password',
+      name: 'password',
+      label: 'profile.change_password.new_password',
+      autocomplete: 'new-password',
+    },
+    rePassword: {
+      id: 're-password',
+      name: 'rePassword',
+      label: 'profile.change_password.confirm_new_password',
+      autocomplete: 'new-password',
+    },
+  };
   protected readonly passwordForm = new FormGroup(
     {
       oldPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),

@@ -18,17 +18,7 @@ import { FieldMessage } from './field-messages';
       </div>
     }
   `,
-  styles: `
-    .field-errors {
-      border: 1px solid #f1aeb5;
-      border-radius: 0.375rem;
-      background: #f8d7da;
-      color: #58151c;
-      margin: 0.25rem 0 0;
-      padding: 0.375rem 0.75rem;
-      font-size: 0.875rem;
-    }
-  `,
+  styleUrl: './field-errors.component.scss',
 })
 export class FieldErrorsComponent {
   readonly control = input.required<AbstractControl>();

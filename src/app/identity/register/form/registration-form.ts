@@ -5,6 +5,7 @@ import {
   FormControl,
   FormGroup,
   ValidationErrors,
+  ValidatorFn,
   Validators,
 } from '@angular/forms';
 import { Observable, catchError, map, of } from 'rxjs';
@@ -40,6 +41,14 @@ export function phoneControl(): FormControl<string> {
   return new FormControl('', {
     nonNullable: true,
     validators: [Validators.required, Validators.pattern(PHONE_PATTERN)],
+  });
+}
+
+/** Required, the kit's e-mail check, then the form's own `pattern` of an address. */
+export function emailControl(pattern: RegExp): FormControl<string> {
+  return new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.email, Validators.pattern(pattern)],
   });
 }
 
@@ -79,6 +88,21 @@ export abstract class RegistrationForm implements OnInit {
       map((taken) => (taken ? { loginExist: true } : null)),
       catchError(() => of(null)),
     );
+
+  /** Length limits around the form's own login `rules`, then `hasUpper` and the uniqueness check. */
+  protected loginControl(...rules: ValidatorFn[]): FormControl<string> {
+    return new FormControl('', {
+      nonNullable: true,
+      validators: [
+        Validators.required,
+        Validators.minLength(3),
+        Validators.maxLength(35),
+        ...rules,
+        CustomValidators.hasUpper,
+      ],
+      asyncValidators: this.isLoginUniq,
+    });
+  }
 
   ngOnInit(): void {
     const known = Object.entries(this.userData()).filter(

@@ -4,10 +4,10 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { DictService } from '../../../core/dict/dict.service';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
-import { EMAIL_MESSAGES } from '../form/field-messages';
 import {
   RegistrationForm,
   certControl,
+  emailControl,
   passwordControls,
   phoneControl,
 } from '../form/registration-form';
@@ -32,25 +32,11 @@ export class JuricComponent extends RegistrationForm implements OnInit {
 
   protected readonly registerForm = new FormGroup(
     {
-      login: new FormControl('', {
-        nonNullable: true,
-        validators: [
-          Validators.required,
-          Validators.minLength(3),
-          Validators.maxLength(35),
-          CustomValidators.notOnlyNumber,
-          CustomValidators.invalidLogin,
-          CustomValidators.hasUpper,
-        ],
-        asyncValidators: this.isLoginUniq,
-      }),
+      login: this.loginControl(CustomValidators.notOnlyNumber, CustomValidators.invalidLogin),
       ...passwordControls(),
       phone: phoneControl(),
       currentPosition: new FormControl<number | null>(null, Validators.required),
-      email: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.email, Validators.pattern(/^\S+$/)],
-      }),
+      email: emailControl(/^\S+$/),
       fullname: certControl(false),
       iin: certControl(true),
       bin: certControl(true),
@@ -59,7 +45,6 @@ export class JuricComponent extends RegistrationForm implements OnInit {
     },
     { validators: CustomValidators.noMatch('password1', 'password2') },
   );
-  protected readonly emailMessages = EMAIL_MESSAGES;
   protected userPositions: PositionOption[] | null = null;
 
   override ngOnInit(): void {

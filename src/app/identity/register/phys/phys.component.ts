@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
-import { EMAIL_MESSAGES } from '../form/field-messages';
 import {
   RegistrationForm,
   certControl,
+  emailControl,
   passwordControls,
   phoneControl,
 } from '../form/registration-form';
@@ -19,29 +19,14 @@ import {
 export class PhysComponent extends RegistrationForm {
   protected readonly registerForm = new FormGroup(
     {
-      login: new FormControl('', {
-        nonNullable: true,
-        validators: [
-          Validators.required,
-          Validators.minLength(3),
-          Validators.maxLength(35),
-          CustomValidators.invalidLogin,
-          CustomValidators.notOnlyNumber,
-          CustomValidators.hasUpper,
-        ],
-        asyncValidators: this.isLoginUniq,
-      }),
+      login: this.loginControl(CustomValidators.invalidLogin, CustomValidators.notOnlyNumber),
       ...passwordControls(),
       phone: phoneControl(),
-      email: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.email, Validators.pattern(/\S+@\S+\.\S+/)],
-      }),
+      email: emailControl(/\S+@\S+\.\S+/),
       fullname: certControl(true),
       iin: certControl(true),
       lifetime: certControl(true),
     },
     { validators: CustomValidators.noMatch('password1', 'password2') },
   );
-  protected readonly emailMessages = EMAIL_MESSAGES;
 }
