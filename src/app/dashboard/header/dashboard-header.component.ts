@@ -64,13 +64,7 @@ export class DashboardHeaderComponent implements OnInit {
   }
 
   private takeUser(answer: UserInfoResponse): void {
-    if (
-      answer.status === 'ok' ||
-      (answer.status === 'fail' && answer.message === 'undefinedUserBin')
-    ) {
-      this.user = answer.data;
-    }
-    this.userStore.fill(answer);
+    this.user = this.userStore.fill(answer) ?? this.user;
   }
 
   private applyLang(): void {

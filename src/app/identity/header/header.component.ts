@@ -80,13 +80,7 @@ export class HeaderComponent implements OnInit {
 
   /** After a "fail" other than a missing IIN or BIN no user is held, so the next token loads again. */
   private takeUser(answer: UserInfoResponse): void {
-    this.userStore.fill(answer);
-    if (
-      answer.status === 'ok' ||
-      (answer.status === 'fail' && answer.message === 'undefinedUserBin')
-    ) {
-      this.user = answer.data;
-    }
+    this.user = this.userStore.fill(answer) ?? this.user;
   }
 
   private watchLang(): void {
