@@ -42,4 +42,17 @@ describe('LangService', () => {
     TestBed.inject(TranslateService).use(lang);
     expect(service.currentLocale()).toBe(code);
   });
+
+  it('switches and stores a chosen language, and the logo stem follows every change', () => {
+    const translate = TestBed.inject(TranslateService);
+    translate.use('ru');
+    const stems: string[] = [];
+    const following = service.logoStem().subscribe((stem) => stems.push(stem));
+    service.switchLang('kk');
+    following.unsubscribe();
+    service.switchLang('ru');
+    expect(translate.getCurrentLang()).toBe('ru');
+    expect(localStorage.getItem('lang')).toBe('ru');
+    expect(stems).toEqual(['logo-ru', 'logo-kk']);
+  });
 });

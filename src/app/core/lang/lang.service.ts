@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, defer, map, startWith } from 'rxjs';
 import { LocaleCode } from './locale-code';
 
 export type Language = 'kk' | 'ru' | 'en';
@@ -24,6 +25,23 @@ export class LangService {
 
   writeLang(lang: string): void {
     localStorage.setItem(STORAGE_KEY, lang === 'kk' ? 'kk-Cyrl' : lang);
+  }
+
+  /** Shows the chosen language at once and keeps it for the next visit. */
+  switchLang(lang: string): void {
+    this.translate.use(lang);
+    this.writeLang(lang);
+  }
+
+  /** Stem of the logo picture for the current language, then for each language change. */
+  logoStem(): Observable<string> {
+    return defer(() =>
+      this.translate.onLangChange.pipe(
+        map(({ lang }) => lang),
+        startWith(this.translate.getCurrentLang()),
+        map((lang) => `logo-${lang}`),
+      ),
+    );
   }
 
   /** The server's code of the language the screens are shown in. */

@@ -50,6 +50,15 @@ describe('UserStore', () => {
     expect(juric).toEqual([false, true, false]);
   });
 
+  it.each([
+    [{ status: 'ok', data: employee }, employee],
+    [{ status: 'fail', message: 'undefinedUserBin', data: employee }, employee],
+    [{ status: 'fail', message: 'other', data: employee }, null],
+    [{ status: 'strange', data: employee }, null],
+  ])('gives the user an answer carries to hold: %j', (answer, held) => {
+    expect(store.fill(answer)).toEqual(held);
+  });
+
   it('drops a password that the server’s record carries', () => {
     store.setMe({ ...employee, password: 'secret' } as UserInfo);
     expect(store.me()).not.toHaveProperty('password');

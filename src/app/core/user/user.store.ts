@@ -41,14 +41,22 @@ export class UserStore extends StateStore<UserState> {
     this.fail = null;
   }
 
-  /** Fills the store from a lookup answer; the failure text is set before the record is dispatched. */
-  fill(response: UserInfoResponse): void {
+  /**
+   * Fills the store from a lookup answer; the failure text is set before the record is dispatched.
+   * Gives the user that the answer carries, or null when it carries none to hold.
+   */
+  fill(response: UserInfoResponse): UserInfo | null {
     if (response.status === 'ok') {
       this.setMe(response.data);
-    } else if (response.status === 'fail') {
-      this.fail = response.message ?? null;
-      this.setMe(response.message === 'undefinedUserBin' ? response.data : {});
+      return response.data;
     }
+    if (response.status === 'fail') {
+      this.fail = response.message ?? null;
+      const held = response.message === 'undefinedUserBin' ? response.data : null;
+      this.setMe(held ?? {});
+      return held;
+    }
+    return null;
   }
 }
 

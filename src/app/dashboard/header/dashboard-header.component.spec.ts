@@ -8,6 +8,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { UserInfo, UserInfoResponse } from '../../core/user/user-info';
 import { UserService } from '../../core/user/user.service';
 import { UserStore } from '../../core/user/user.store';
+import { HeaderPartsModule } from '../../shared/header-parts/header-parts.module';
 import { DashboardHeaderComponent } from './dashboard-header.component';
 
 const person = {
@@ -35,7 +36,7 @@ describe('DashboardHeaderComponent', () => {
     }
     TestBed.configureTestingModule({
       declarations: [DashboardHeaderComponent],
-      imports: [FormsModule, TranslatePipe],
+      imports: [FormsModule, TranslatePipe, HeaderPartsModule],
       // The blocking dialogs have tests of their own.
       schemas: [NO_ERRORS_SCHEMA],
       providers: [

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, filter, mergeMap } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
-import { environment } from '../../core/environments/environment';
 import { LangService } from '../../core/lang/lang.service';
 import { UserInfo, UserInfoResponse, fullName } from '../../core/user/user-info';
 import { UserService } from '../../core/user/user.service';
@@ -29,14 +28,6 @@ export class DashboardHeaderComponent implements OnInit {
   protected i18Logo = 'logo-ru';
   protected isOpen = false;
 
-  protected readonly links = {
-    home: `${environment.portalUrl}/landing`,
-    mail: `mailto:${environment.helpDeskEmail}`,
-    official: environment.bankSiteUrl,
-    previous: environment.oldPortalUrl,
-    obtainKey: `${environment.oldPortalUrl}/5`,
-  };
-
   protected get userFullName(): string {
     const person = this.user?.naturalPersonDto;
     return person ? fullName(person) : '';
@@ -48,9 +39,8 @@ export class DashboardHeaderComponent implements OnInit {
   }
 
   protected switchLang(lang: string): void {
-    this.translate.use(lang);
+    this.langService.switchLang(lang);
     this.langModel = lang;
-    this.langService.writeLang(lang);
   }
 
   protected logout(): void {
@@ -74,13 +64,7 @@ export class DashboardHeaderComponent implements OnInit {
   }
 
   private takeUser(answer: UserInfoResponse): void {
-    if (
-      answer.status === 'ok' ||
-      (answer.status === 'fail' && answer.message === 'undefinedUserBin')
-    ) {
-      this.user = answer.data;
-    }
-    this.userStore.fill(answer);
+    this.user = this.userStore.fill(answer) ?? this.user;
   }
 
   private applyLang(): void {
@@ -90,10 +74,10 @@ export class DashboardHeaderComponent implements OnInit {
     }
     // With nothing stored the select shows the language the page is in.
     this.langModel = stored ?? this.currentLang();
-    this.i18Logo = `logo-${this.currentLang()}`;
-    this.translate.onLangChange
+    this.langService
+      .logoStem()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ lang }) => (this.i18Logo = `logo-${lang}`));
+      .subscribe((stem) => (this.i18Logo = stem));
   }
 
   private currentLang(): string {

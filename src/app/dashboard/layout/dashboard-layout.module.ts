@@ -5,6 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderPartsModule } from '../../shared/header-parts/header-parts.module';
 import { DashboardFooterComponent } from '../footer/dashboard-footer.component';
 import { DashboardHeaderComponent } from '../header/dashboard-header.component';
 import { SidebarComponent } from '../sidebar/sidebar.component';
@@ -25,7 +26,15 @@ import { DashboardLayoutComponent } from './dashboard-layout.component';
     SwallsComponent,
     FailureDialogComponent,
   ],
-  imports: [CommonModule, RouterModule, FormsModule, TranslatePipe, NgbModalModule, CdkTreeModule],
+  imports: [
+    CommonModule,
+    RouterModule,
+    FormsModule,
+    TranslatePipe,
+    NgbModalModule,
+    CdkTreeModule,
+    HeaderPartsModule,
+  ],
   exports: [DashboardLayoutComponent],
 })
 export class DashboardLayoutModule {}

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, filter, switchMap, tap } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
-import { environment } from '../../core/environments/environment';
 import { LangService } from '../../core/lang/lang.service';
 import { UserInfo, UserInfoResponse, fullName } from '../../core/user/user-info';
 import { UserService } from '../../core/user/user.service';
@@ -35,13 +34,6 @@ export class HeaderComponent implements OnInit {
   protected langModel = 'kk';
   protected i18Logo = 'logo-kk';
   protected isOpen = false;
-  protected readonly links = {
-    home: `${environment.portalUrl}/landing`,
-    writeUs: `mailto:${environment.helpDeskEmail}`,
-    official: environment.bankSiteUrl,
-    prevVersion: environment.oldPortalUrl,
-    obtainKey: `${environment.oldPortalUrl}/5`,
-  };
 
   protected get userFullName(): string {
     return this.user?.naturalPersonDto ? fullName(this.user.naturalPersonDto) : '';
@@ -53,9 +45,8 @@ export class HeaderComponent implements OnInit {
   }
 
   protected onSwitchLang(lang: string): void {
-    this.translate.use(lang);
+    this.langService.switchLang(lang);
     this.langModel = lang;
-    this.langService.writeLang(lang);
   }
 
   protected _login(): void {
@@ -89,13 +80,7 @@ export class HeaderComponent implements OnInit {
 
   /** After a "fail" other than a missing IIN or BIN no user is held, so the next token loads again. */
   private takeUser(answer: UserInfoResponse): void {
-    this.userStore.fill(answer);
-    if (
-      answer.status === 'ok' ||
-      (answer.status === 'fail' && answer.message === 'undefinedUserBin')
-    ) {
-      this.user = answer.data;
-    }
+    this.user = this.userStore.fill(answer) ?? this.user;
   }
 
   private watchLang(): void {
@@ -107,9 +92,9 @@ export class HeaderComponent implements OnInit {
       this.langModel = this.translate.getCurrentLang() ?? 'kk';
     }
     this.langService.writeLang(this.langModel);
-    this.i18Logo = `logo-${this.translate.getCurrentLang()}`;
-    this.translate.onLangChange
+    this.langService
+      .logoStem()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ lang }) => (this.i18Logo = `logo-${lang}`));
+      .subscribe((stem) => (this.i18Logo = stem));
   }
 }

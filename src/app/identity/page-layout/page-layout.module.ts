@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { FormsSharedModule } from '../../shared/forms-shared.module';
+import { HeaderPartsModule } from '../../shared/header-parts/header-parts.module';
 import { SiteFooterModule } from '../../shared/footer/site-footer.module';
 import { LuWidgetsModule } from '../../shared/lu-widgets.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -22,6 +23,7 @@ import { PageLayoutComponent } from './page-layout.component';
     ReactiveFormsModule,
     NgbModalModule,
     SiteFooterModule,
+    HeaderPartsModule,
     LuWidgetsModule,
     SigningModule,
   ],
