@@ -1,12 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, catchError, filter, finalize, switchMap } from 'rxjs';
-import { UserStore } from '../../core/user/user.store';
+import { Observable } from 'rxjs';
+import { CurrentUser } from '../../core/user/user.store';
 import { CrumbItem } from '../breadcrumb/catalogue-breadcrumb.component';
+import { CategoryTilesScreen } from '../category-tiles-screen';
 import { CategoryRecord, ModuleItem } from '../report.model';
 import { ReportsService } from '../reports.service';
-import { currentLang } from '../../shared/lang/current-lang';
 
 /** One tile per module of reports, each leading to the module's report list. */
 @Component({
@@ -14,15 +13,11 @@ import { currentLang } from '../../shared/lang/current-lang';
   standalone: false,
   templateUrl: './by-module.component.html',
 })
-export class ByModuleComponent implements OnInit {
+export class ByModuleComponent extends CategoryTilesScreen<ModuleItem> {
   private readonly service = inject(ReportsService);
-  private readonly userStore = inject(UserStore);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-  protected readonly currentLang = currentLang();
 
   protected modules: ModuleItem[] = [];
-  protected loading = false;
 
   protected readonly breadcrumb: CrumbItem[] = [
     { key: 'common.home', link: '/dashboard' },
@@ -30,22 +25,12 @@ export class ByModuleComponent implements OnInit {
     { key: 'dashboard.reports.byModule', link: '/reports/module' },
   ];
 
-  ngOnInit(): void {
-    this.userStore
-      .me$()
-      .pipe(
-        filter((me) => !!me && 'subjectTypes' in me),
-        switchMap(() => {
-          this.loading = true;
-          // A failure is reported by the error interceptor; the tiles stay as they were.
-          return this.service.fetchByModule().pipe(
-            catchError(() => EMPTY),
-            finalize(() => (this.loading = false)),
-          );
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((modules) => (this.modules = modules));
+  protected request(me: CurrentUser | null): Observable<ModuleItem[]> | null {
+    return me && 'subjectTypes' in me ? this.service.fetchByModule() : null;
+  }
+
+  protected show(modules: ModuleItem[]): void {
+    this.modules = modules;
   }
 
   protected clicked(record: CategoryRecord): void {

@@ -18,6 +18,12 @@ interface CalendarNames {
   readonly shortWeekdays: readonly string[];
 }
 
+// A Kazakh date writes the month in the same form as the calendar heading ("1 қаңтар").
+const KK_MONTHS = [
+  'қаңтар', 'ақпан', 'наурыз', 'сәуір', 'мамыр', 'маусым',
+  'шілде', 'тамыз', 'қыркүйек', 'қазан', 'қараша', 'желтоқсан',
+];
+
 // Kept here rather than taken from the browser, which may lack Kazakh locale data.
 const NAMES: Record<PickerLocale, CalendarNames> = {
   ru: {
@@ -37,18 +43,12 @@ const NAMES: Record<PickerLocale, CalendarNames> = {
     shortWeekdays: ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'],
   },
   'kk-Cyrl': {
-    months: [
-      'қаңтар', 'ақпан', 'наурыз', 'сәуір', 'мамыр', 'маусым',
-      'шілде', 'тамыз', 'қыркүйек', 'қазан', 'қараша', 'желтоқсан',
-    ],
+    months: KK_MONTHS,
     shortMonths: [
       'қаң.', 'ақп.', 'нау.', 'сәу.', 'мам.', 'мау.',
       'шіл.', 'там.', 'қыр.', 'қаз.', 'қар.', 'жел.',
     ],
-    dayMonths: [
-      'қаңтар', 'ақпан', 'наурыз', 'сәуір', 'мамыр', 'маусым',
-      'шілде', 'тамыз', 'қыркүйек', 'қазан', 'қараша', 'желтоқсан',
-    ],
+    dayMonths: KK_MONTHS,
     weekdays: ['дүйсенбі', 'сейсенбі', 'сәрсенбі', 'бейсенбі', 'жұма', 'сенбі', 'жексенбі'],
     shortWeekdays: ['дс', 'сс', 'ср', 'бс', 'жм', 'сб', 'жс'],
   },

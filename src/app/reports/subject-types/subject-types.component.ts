@@ -1,13 +1,12 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, catchError, finalize, map, switchMap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { DictService } from '../../core/dict/dict.service';
 import { SubjectType } from '../../core/dict/subject-type';
-import { UserStore } from '../../core/user/user.store';
+import { CurrentUser } from '../../core/user/user.store';
 import { CrumbItem } from '../breadcrumb/catalogue-breadcrumb.component';
+import { CategoryTilesScreen } from '../category-tiles-screen';
 import { CategoryRecord } from '../report.model';
-import { currentLang } from '../../shared/lang/current-lang';
 
 /** Types to ask the dictionary for: each of the user's types, or its parent, once. */
 export function subjectTypeIds(types: readonly SubjectType[]): number[] {
@@ -28,15 +27,11 @@ export function ownChildren(answer: SubjectType[], own: readonly SubjectType[]):
   standalone: false,
   templateUrl: './subject-types.component.html',
 })
-export class SubjectTypesComponent implements OnInit {
+export class SubjectTypesComponent extends CategoryTilesScreen<SubjectType> {
   private readonly dict = inject(DictService);
-  private readonly userStore = inject(UserStore);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-  protected readonly currentLang = currentLang();
 
   protected subjectTypes: SubjectType[] = [];
-  protected loading = false;
 
   protected readonly breadcrumb: CrumbItem[] = [
     { key: 'common.home', link: '/dashboard' },
@@ -44,26 +39,18 @@ export class SubjectTypesComponent implements OnInit {
     { key: 'sidebar.menu.reportsMenu.bySubject', link: '/reports/subject' },
   ];
 
-  ngOnInit(): void {
-    this.userStore
-      .me$()
-      .pipe(
-        switchMap((me) => {
-          const own = me?.subjectTypes ?? [];
-          if (!own.length) {
-            return EMPTY;
-          }
-          this.loading = true;
-          // A failure is reported by the error interceptor; the tiles stay as they were.
-          return this.dict.getSubjectTypesByIds(subjectTypeIds(own)).pipe(
-            map((answer) => ownChildren(answer, own)),
-            catchError(() => EMPTY),
-            finalize(() => (this.loading = false)),
-          );
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((types) => (this.subjectTypes = types));
+  protected request(me: CurrentUser | null): Observable<SubjectType[]> | null {
+    const own = me?.subjectTypes ?? [];
+    if (!own.length) {
+      return null;
+    }
+    return this.dict
+      .getSubjectTypesByIds(subjectTypeIds(own))
+      .pipe(map((answer) => ownChildren(answer, own)));
+  }
+
+  protected show(types: SubjectType[]): void {
+    this.subjectTypes = types;
   }
 
   protected clicked(record: CategoryRecord): void {
