@@ -10,6 +10,10 @@ const routes: Routes = [
     component: PageLayoutComponent,
     children: [
       { path: '', component: WellcomeComponent, pathMatch: 'full' },
+      {
+        path: 'inform',
+        loadChildren: () => import('../inform/inform.module').then((m) => m.InformModule),
+      },
       { path: '**', component: NotFoundComponent },
     ],
   },
