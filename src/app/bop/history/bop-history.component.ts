@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, catchError, filter, of, switchMap } from 'rxjs';
 import { UserStore } from '../../core/user/user.store';
 import { saveAs } from '../../shared/file-saver/save-as';
+import { MessageBoxes } from '../../shared/message-box/message-boxes.service';
 import { BopService } from '../bop.service';
 import { BopStore } from '../bop.store';
-import { BopDialogs } from '../dialogs/bop-dialogs.service';
 import type { BopFilterValue } from '../filter/bop-filter-value';
 import type { SignState, UploadRecord } from '../models/upload-record';
 import type { UploadListFilter } from '../models/upload-list-filter';
@@ -15,8 +15,6 @@ import { SortDirection, UploadSortKey, orderUploads } from './upload-order';
 
 export const PAGE_SIZE = 10;
 
-const DONE = 'Выбранная операция успешно выполнена';
-const NOT_DONE = 'Не удалось выполнить';
 
 /** The respondent's uploads with their downloads, deletion and signing of the file's hash. */
 @Component({
@@ -29,7 +27,7 @@ export class BopHistoryComponent implements OnInit {
   private readonly bop = inject(BopService);
   private readonly bopStore = inject(BopStore);
   private readonly userStore = inject(UserStore);
-  private readonly dialogs = inject(BopDialogs);
+  private readonly messageBoxes = inject(MessageBoxes);
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new Subject<UploadListFilter>();
   private lastFilter: UploadListFilter = {};
@@ -115,15 +113,15 @@ export class BopHistoryComponent implements OnInit {
         next: (deleted) => {
           this.loading = false;
           if (!deleted) {
-            this.dialogs.failure(NOT_DONE);
+            this.failed();
             return;
           }
           this.data.update((rows) => rows.filter((kept) => kept.uploadId !== row.uploadId));
-          this.dialogs.success(DONE);
+          this.succeeded();
         },
         error: () => {
           this.loading = false;
-          this.dialogs.failure(NOT_DONE);
+          this.failed();
         },
       });
   }
@@ -159,10 +157,10 @@ export class BopHistoryComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          this.dialogs.success(DONE);
+          this.succeeded();
           this.loads.next(this.lastFilter);
         },
-        error: () => this.dialogs.failure(NOT_DONE),
+        error: () => this.failed(),
       });
   }
 
@@ -174,6 +172,14 @@ export class BopHistoryComponent implements OnInit {
   private load(value: Partial<BopFilterValue>): void {
     this.lastFilter = uploadListRequest(value);
     this.loads.next(this.lastFilter);
+  }
+
+  private succeeded(): void {
+    void this.messageBoxes.plain('success', 'Успешно', 'Выбранная операция успешно выполнена');
+  }
+
+  private failed(): void {
+    void this.messageBoxes.plain('error', 'Ошибка', 'Не удалось выполнить');
   }
 
   private show(list: readonly UploadRecord[]): void {
