@@ -12,6 +12,11 @@ const routes: Routes = [
     component: PageLayoutComponent,
     children: [
       { path: '', component: WellcomeComponent, pathMatch: 'full' },
+      {
+        path: 'inform',
+        loadChildren: () => import('../inform/inform.module').then((m) => m.InformModule),
+        data: { preload: true },
+      },
       { path: 'redirect-login', component: RedirectLoginComponent },
       { path: '**', component: NotFoundComponent },
     ],
