@@ -21,7 +21,8 @@ export interface FilterableUpload {
   /** "00.00.000.K": the registration number with its letter. */
   readonly regNumber: string;
   readonly statusId: number;
-  readonly statusDate: Date;
+  /** Bank time, "YYYY-MM-DDTHH:mm:ss". */
+  readonly statusDate: string;
   readonly bin: string;
   readonly iin: string;
   /** Submitted by this respondent for a principal, or for this respondent by a trustee. */
@@ -30,12 +31,16 @@ export interface FilterableUpload {
   readonly texts: readonly string[];
 }
 
-const BANK_TIME_ZONE = 'Asia/Almaty';
-const bankDay = new Intl.DateTimeFormat('en-CA', { timeZone: BANK_TIME_ZONE });
+// The Swedish form of a date-time is the ISO one with a blank for the "T".
+const bankClock = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Asia/Almaty',
+  dateStyle: 'short',
+  timeStyle: 'medium',
+});
 
-/** The calendar day of an instant in the bank's time zone, as "YYYY-MM-DD". */
-export function dayInBank(instant: Date): string {
-  return bankDay.format(instant);
+/** An instant as the bank's clock shows it, "YYYY-MM-DDTHH:mm:ss", the form the API keeps. */
+export function bankTimeText(instant: Date): string {
+  return bankClock.format(instant).replace(' ', 'T');
 }
 
 const sameId = (wanted: unknown, actual: unknown) =>
@@ -57,8 +62,8 @@ function inRange(upload: FilterableUpload, from?: string, to?: string): boolean 
   if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) {
     return false;
   }
-  const day = dayInBank(upload.statusDate);
-  return dayInBank(start) <= day && day <= dayInBank(end);
+  const day = upload.statusDate.slice(0, 10);
+  return bankTimeText(start).slice(0, 10) <= day && day <= bankTimeText(end).slice(0, 10);
 }
 
 /** Whether a stored upload passes every entry of the query; texts match as parts, ignoring case. */

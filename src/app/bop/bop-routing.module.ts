@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { BopHistoryComponent } from './history/bop-history.component';
 import { BopLayoutComponent } from './layout/bop-layout.component';
 
 /** The screens of one report code, in the layout's outlet. */
-const screens: Routes = [];
+const screens: Routes = [{ path: 'history', component: BopHistoryComponent }];
 
 const routes: Routes = [
   { path: 'report/code/:code', component: BopLayoutComponent, children: screens },

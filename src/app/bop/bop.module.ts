@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { NgbDatepickerModule, NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgSelectModule } from '@ng-select/ng-select';
+import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
 import { FormsSharedModule } from '../shared/forms-shared.module';
 import { SiteFooterModule } from '../shared/footer/site-footer.module';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
+import { MessageBoxModule } from '../shared/message-box/message-box.module';
 import { SharedModule } from '../shared/shared.module';
+import { SigningModule } from '../signing/signing.module';
 import { BopRoutingModule } from './bop-routing.module';
+import { BopFilterComponent } from './filter/bop-filter.component';
+import { BopHistoryComponent } from './history/bop-history.component';
+import { UploadDatePipe } from './history/upload-date.pipe';
 import { BopLayoutComponent } from './layout/bop-layout.component';
 
 /**
@@ -15,7 +23,7 @@ import { BopLayoutComponent } from './layout/bop-layout.component';
  * components of the same tags. It uses the application's translation service and dictionaries.
  */
 @NgModule({
-  declarations: [BopLayoutComponent],
+  declarations: [BopLayoutComponent, BopHistoryComponent, BopFilterComponent, UploadDatePipe],
   imports: [
     RouterModule,
     SharedModule,
@@ -25,6 +33,13 @@ import { BopLayoutComponent } from './layout/bop-layout.component';
     PageLayoutModule,
     SiteFooterModule,
     BopRoutingModule,
+    NgbPaginationModule,
+    NgbDatepickerModule,
+    NgSelectModule,
+    NgxMaskDirective,
+    MessageBoxModule,
+    SigningModule,
   ],
+  providers: [provideNgxMask()],
 })
 export class BopModule {}

@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
-import { NgSelectComponent, NgSelectModule } from '@ng-select/ng-select';
-import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { provideRouter } from '@angular/router';
+import { NgSelectComponent } from '@ng-select/ng-select';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { UserStore } from '../../core/user/user.store';
+import { BopModule } from '../bop.module';
 import { BopService } from '../bop.service';
 import type { PeriodType } from '../models/period-type';
 import { BopFilterComponent } from './bop-filter.component';
@@ -33,9 +33,12 @@ describe('BopFilterComponent', () => {
 
   function render(periodTypes: Observable<unknown> = of([quarterly, monthly])): void {
     TestBed.configureTestingModule({
-      declarations: [BopFilterComponent],
-      imports: [ReactiveFormsModule, NgSelectModule, NgbDatepickerModule, NgxMaskDirective],
-      providers: [provideNgxMask(), { provide: BopService, useValue: { getPeriodTypes: () => periodTypes } }],
+      imports: [BopModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService({ lang: 'ru' }),
+        { provide: BopService, useValue: { getPeriodTypes: () => periodTypes } },
+      ],
     });
     fixture = TestBed.createComponent(BopFilterComponent);
     submitted = [];
@@ -47,7 +50,7 @@ describe('BopFilterComponent', () => {
     fixture.debugElement
       .queryAll(By.directive(NgSelectComponent))
       .map((debug) => debug.componentInstance as NgSelectComponent)
-      .find((select) => select.labelForId === id)!;
+      .find((select) => select.labelForId() === id)!;
   const offered = (id: string) => picker(id).itemsList.items.map((item) => item.label);
   function choose(id: string, label: string): void {
     const select = picker(id);

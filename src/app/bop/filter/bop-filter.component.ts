@@ -2,10 +2,15 @@
 import { Component, OnInit, computed, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
-import { NgbDateAdapter, NgbDateNativeAdapter, NgbDateParserFormatter } from '@ng-bootstrap/ng-bootstrap';
+import {
+  NgbDateAdapter,
+  NgbDateNativeAdapter,
+  NgbDateParserFormatter,
+} from '@ng-bootstrap/ng-bootstrap';
 import { UserStore } from '../../core/user/user.store';
 import { BopService } from '../bop.service';
-import { byProxy, statuses } from '../data/bop-tables';
+import { byProxy } from '../data/by-proxy';
+import { statuses } from '../data/statuses';
 import type { PeriodType } from '../models/period-type';
 import { BopFilterValue } from './bop-filter-value';
 import { DottedDateFormatter } from './dotted-date-formatter';
@@ -36,9 +41,9 @@ export class BopFilterComponent implements OnInit {
   protected readonly form = inject(FormBuilder).nonNullable.group({
     bin: '',
     iin: '',
-    periodType: '' as unknown,
-    period: '' as unknown,
-    indexNumber: '' as unknown,
+    periodType: '' as BopFilterValue['periodType'],
+    period: '' as BopFilterValue['period'],
+    indexNumber: '' as BopFilterValue['indexNumber'],
     statusId: '' as BopFilterValue['statusId'],
     regNumber: '',
     statusDateFrom: '' as BopFilterValue['statusDateFrom'],

@@ -8,7 +8,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { UserStore } from '../../core/user/user.store';
 import { MessageBoxes } from '../../shared/message-box/message-boxes.service';
 import { BopService } from '../bop.service';
-import type { UploadRecord } from '../models/upload-record';
+import type { UploadRecord } from '../models/upload';
 import { BopHistoryComponent } from './bop-history.component';
 import { UploadDatePipe } from './upload-date.pipe';
 
@@ -25,6 +25,9 @@ class SignerStandInComponent {
   readonly onCancel = output<object>();
 }
 
+/** The days of January 2024 on which uploads 1 to 12 were made. */
+const DAYS = [7, 3, 11, 1, 9, 5, 12, 2, 8, 4, 10, 6];
+
 function upload(uploadId: number, day: number): UploadRecord {
   return {
     uploadId,
@@ -34,8 +37,7 @@ function upload(uploadId: number, day: number): UploadRecord {
   } as UploadRecord;
 }
 
-/** 12 uploads whose ids run against their dates: id 1 is the newest. */
-const twelve = Array.from({ length: 12 }, (_, i) => upload(i + 1, 28 - i));
+const twelve = DAYS.map((day, i) => upload(i + 1, day));
 
 describe('BopHistoryComponent', () => {
   let fixture: ComponentFixture<BopHistoryComponent>;
@@ -69,8 +71,8 @@ describe('BopHistoryComponent', () => {
   beforeEach(() => {
     bop = {
       getUploadList: vi.fn(() => of(twelve)),
-      downloadReport: vi.fn(() => of(new ArrayBuffer(3))),
-      downloadReportRef: vi.fn(() => of(new ArrayBuffer(0))),
+      downloadReport: vi.fn(() => of(new Blob(['abc']))),
+      downloadReportRef: vi.fn(() => of(new Blob([]))),
       deleteReport: vi.fn(() => of(true)),
       getReportHash: vi.fn(() => of('HASH')),
       signUploadReport: vi.fn(() => of('')),
@@ -115,22 +117,30 @@ describe('BopHistoryComponent', () => {
       expect(bop['getUploadList']).toHaveBeenCalledWith({});
     });
 
-    it('shows 10 rows newest first and orders by the two sortable headings', () => {
+    it('shows 10 rows a page, newest first, with the date as DD:MM:YYYY', () => {
       user.setMe({ id: 1 });
       render();
-      expect(shownIds()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
-      expect(element.querySelector('tbody tr')!.children[10].textContent).toBe('28:01:2024');
+      expect(shownIds()).toEqual(['7', '3', '11', '5', '9', '1', '12', '6', '10', '2']);
+      expect(element.querySelector('tbody tr')!.children[10].textContent).toBe('12:01:2024');
+    });
 
-      heading('Дата загрузки').click();
-      refresh();
-      expect(shownIds().slice(0, 3)).toEqual(['12', '11', '10']);
-
-      heading('ID').click();
-      refresh();
-      expect(shownIds().slice(0, 3)).toEqual(['1', '2', '3']);
-      heading('ID').click();
-      refresh();
-      expect(shownIds().slice(0, 3)).toEqual(['12', '11', '10']);
+    it.each([
+      ['"Дата загрузки" once: oldest first', ['Дата загрузки'], ['4', '8', '2']],
+      ['"ID" once: ascending ids', ['ID'], ['1', '2', '3']],
+      ['"ID" twice: descending ids', ['ID', 'ID'], ['12', '11', '10']],
+      [
+        '"Дата загрузки" then "ID": the direction flips',
+        ['Дата загрузки', 'ID'],
+        ['12', '11', '10'],
+      ],
+    ])('orders by %s', (_case, clicks, firstIds) => {
+      user.setMe({ id: 1 });
+      render();
+      for (const text of clicks) {
+        heading(text).click();
+        refresh();
+      }
+      expect(shownIds().slice(0, 3)).toEqual(firstIds);
     });
 
     it('shows only the latest load’s answer and keeps rows when a load fails', () => {
@@ -153,16 +163,18 @@ describe('BopHistoryComponent', () => {
       expect(element.querySelector('[role="status"]')).toBeNull();
     });
 
-    it('moves to the last page that a shorter list still has', () => {
+    it('moves to the last page that a shorter list still has', async () => {
       user.setMe({ id: 1 });
       render();
       element.querySelector<HTMLAnchorElement>('.page-item:last-child .page-link')!.click();
+      // The page control announces the new page after the click's task.
+      await fixture.whenStable();
       refresh();
-      expect(shownIds()).toEqual(['11', '12']);
+      expect(shownIds()).toEqual(['8', '4']);
       bop['getUploadList'].mockReturnValueOnce(of(twelve.slice(0, 4)));
       filterBar().onSubmitFilter.emit({});
       refresh();
-      expect(shownIds()).toEqual(['1', '2', '3', '4']);
+      expect(shownIds()).toEqual(['3', '1', '2', '4']);
     });
   });
 
@@ -187,11 +199,11 @@ describe('BopHistoryComponent', () => {
       });
       button('Скачать').click();
       button('Скачать загруженный отчет').click();
-      expect(bop['downloadReportRef']).toHaveBeenCalledWith(1);
-      expect(bop['downloadReport']).toHaveBeenCalledWith(1);
+      expect(bop['downloadReportRef']).toHaveBeenCalledWith(7);
+      expect(bop['downloadReport']).toHaveBeenCalledWith(7);
       expect(saved).toEqual([
-        [0, '1report.xls'],
-        [3, '1report.xls'],
+        [0, '7report.xls'],
+        [3, '7report.xls'],
       ]);
       bop['downloadReport'].mockReturnValueOnce(of(null));
       button('Скачать загруженный отчет').click();
@@ -199,14 +211,14 @@ describe('BopHistoryComponent', () => {
     });
 
     it.each([
-      ['a truthy answer', of(true), ['2', '3'], 'Выбранная операция успешно выполнена'],
-      ['a falsy answer', of(false), ['1', '2'], 'Не удалось выполнить'],
-      ['a failure', throwError(() => new Error('500')), ['1', '2'], 'Не удалось выполнить'],
+      ['a truthy answer', of(true), ['3', '11'], 'Выбранная операция успешно выполнена'],
+      ['a falsy answer', of(false), ['7', '3'], 'Не удалось выполнить'],
+      ['a failure', throwError(() => new Error('500')), ['7', '3'], 'Не удалось выполнить'],
     ])('deletion with %s', (_case, answer: Observable<unknown>, firstIds, text) => {
       bop['deleteReport'].mockReturnValueOnce(answer);
       button('Удалить отчет').click();
       refresh();
-      expect(bop['deleteReport']).toHaveBeenCalledWith(1);
+      expect(bop['deleteReport']).toHaveBeenCalledWith(7);
       expect(shownIds().slice(0, 2)).toEqual(firstIds);
       expect(boxes.map((box) => box.text)).toEqual([text]);
       expect(bop['getUploadList']).toHaveBeenCalledTimes(1);
@@ -224,7 +236,7 @@ describe('BopHistoryComponent', () => {
       refresh();
       button('Подписать и утвердить отчет', 1).click();
       refresh();
-      expect(bop['getReportHash']).toHaveBeenCalledWith(1002);
+      expect(bop['getReportHash']).toHaveBeenCalledWith(1003);
       expect(signer().componentInstance.data()).toBe('HASH');
       expect(signer().componentInstance.hideButton()).toBe(true);
       expect(button('Подписать отчет', 0).disabled).toBe(true);
@@ -233,7 +245,7 @@ describe('BopHistoryComponent', () => {
       refresh();
       expect(signer()).toBeNull();
       expect(bop['signUploadReport']).toHaveBeenCalledWith({
-        uploadId: 1002,
+        uploadId: 1003,
         signState: 1,
         signXml: '<root>signed</root>',
       });
@@ -266,7 +278,7 @@ describe('BopHistoryComponent', () => {
       refresh();
       signer().componentInstance.onSubmit.emit('<root>x</root>');
       expect(bop['signUploadReport']).toHaveBeenCalledWith(
-        expect.objectContaining({ uploadId: 1003, signState: 0 }),
+        expect.objectContaining({ uploadId: 1011, signState: 0 }),
       );
     });
 

@@ -7,14 +7,13 @@ import { MessageBoxes } from '../../shared/message-box/message-boxes.service';
 import { BopService } from '../bop.service';
 import { BopStore } from '../bop.store';
 import type { BopFilterValue } from '../filter/bop-filter-value';
-import type { SignState, UploadRecord } from '../models/upload-record';
-import type { UploadListFilter } from '../models/upload-list-filter';
+import { signStates } from '../data/sign-states';
+import type { SignState, UploadListFilter, UploadRecord } from '../models/upload';
 import { ACCEPTED_BY_PLACEHOLDER } from './history-placeholders';
 import { uploadListRequest } from './upload-list-request';
 import { SortDirection, UploadSortKey, orderUploads } from './upload-order';
 
 export const PAGE_SIZE = 10;
-
 
 /** The respondent's uploads with their downloads, deletion and signing of the file's hash. */
 @Component({
@@ -34,7 +33,8 @@ export class BopHistoryComponent implements OnInit {
 
   protected readonly pageSize = PAGE_SIZE;
   protected readonly acceptedBy = ACCEPTED_BY_PLACEHOLDER;
-  protected readonly data = signal<readonly UploadRecord[]>([]);
+  protected readonly signStates = signStates;
+  protected readonly data = signal<UploadRecord[]>([]);
   protected readonly p = signal(1);
   protected readonly sortKey = signal<UploadSortKey>('firstUploadDate');
   protected readonly sortValue = signal<SortDirection>('desc');
@@ -51,8 +51,8 @@ export class BopHistoryComponent implements OnInit {
   protected hashPending = false;
   protected startSigning = false;
   protected signData: string | null = null;
-  private signingUploadId: UploadRecord['uploadReportId'];
-  private signState: SignState = 0;
+  private signingUploadId: UploadRecord['uploadReportId'] = '';
+  private signState: SignState = signStates.sign;
 
   ngOnInit(): void {
     // Each load replaces the one under way, so only the latest answer is shown.
@@ -182,7 +182,7 @@ export class BopHistoryComponent implements OnInit {
     void this.messageBoxes.plain('error', 'Ошибка', 'Не удалось выполнить');
   }
 
-  private show(list: readonly UploadRecord[]): void {
+  private show(list: UploadRecord[]): void {
     this.data.set(list);
     this.bopStore.setHistory(list);
     // A shorter list keeps the table on its last page rather than past it.
@@ -190,11 +190,11 @@ export class BopHistoryComponent implements OnInit {
     this.p.update((page) => Math.min(page, lastPage));
   }
 
-  private save(row: UploadRecord, content: Observable<ArrayBuffer | null>): void {
+  private save(row: UploadRecord, content: Observable<Blob | null>): void {
     content.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (bytes) => {
-        if (bytes) {
-          saveAs(new Blob([bytes]), `${row.uploadId}report.xls`);
+      next: (file) => {
+        if (file) {
+          saveAs(file, `${row.uploadId}report.xls`);
         }
       },
       error: () => undefined,

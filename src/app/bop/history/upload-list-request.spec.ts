@@ -47,11 +47,10 @@ describe('uploadListRequest', () => {
       periodTypeId: 2,
       regNumber: '12.34.567.Г',
       reportTypeId: 31,
-      statusDateFrom: from,
-      statusDateTo: to,
+      statusDateFrom: '2024-03-14T19:00:00.000Z',
+      statusDateTo: '2024-03-20T19:00:00.000Z',
       statusId: 0,
     });
-    expect(JSON.parse(JSON.stringify(request)).statusDateFrom).toBe('2024-03-14T19:00:00.000Z');
   });
 
   it.each([

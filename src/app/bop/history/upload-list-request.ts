@@ -1,6 +1,6 @@
 import { compactObject } from '../../shared/validators/compact-object';
 import type { BopFilterValue } from '../filter/bop-filter-value';
-import type { UploadListFilter } from '../models/upload-list-filter';
+import type { UploadListFilter } from '../models/upload';
 
 /**
  * The body of an upload-list request for a filter value: keys renamed for the API and empty
@@ -8,7 +8,10 @@ import type { UploadListFilter } from '../models/upload-list-filter';
  */
 export function uploadListRequest(value: Partial<BopFilterValue>): UploadListFilter {
   const filter = compactObject(value);
-  const range = filter.statusDateFrom && filter.statusDateTo;
+  const from = filter.statusDateFrom;
+  const to = filter.statusDateTo;
+  const range = from && to;
+  // compactObject drops the null and empty values that the field types still admit.
   return compactObject({
     bin: filter.bin,
     iin: filter.iin,
@@ -18,8 +21,8 @@ export function uploadListRequest(value: Partial<BopFilterValue>): UploadListFil
     periodTypeId: filter.periodType,
     regNumber: filter.regNumber,
     reportTypeId: filter.indexNumber,
-    statusDateFrom: range ? filter.statusDateFrom : undefined,
-    statusDateTo: range ? filter.statusDateTo : undefined,
+    statusDateFrom: range ? from.toISOString() : undefined,
+    statusDateTo: range ? to.toISOString() : undefined,
     statusId: filter.statusId,
   }) as UploadListFilter;
 }

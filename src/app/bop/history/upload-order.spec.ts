@@ -14,8 +14,18 @@ describe('orderUploads', () => {
   it.each([
     ['ids ascending, numeric text as a number', 'uploadId', 'asc', [2, 9, '10', 100, null]],
     ['ids descending, the missing id still last', 'uploadId', 'desc', [100, '10', 9, 2, null]],
-    ['dates oldest first, unreadable dates last', 'firstUploadDate', 'asc', ['10', 2, 9, null, 100]],
-    ['dates newest first, unreadable dates last', 'firstUploadDate', 'desc', [9, 2, '10', null, 100]],
+    [
+      'dates oldest first, unreadable dates last',
+      'firstUploadDate',
+      'asc',
+      ['10', 2, 9, null, 100],
+    ],
+    [
+      'dates newest first, unreadable dates last',
+      'firstUploadDate',
+      'desc',
+      [9, 2, '10', null, 100],
+    ],
   ] as const)('orders %s', (_case, key, direction, expected) => {
     expect(ids(orderUploads(rows, key, direction))).toEqual(expected);
   });
