@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
-import { NgSelectModule } from '@ng-select/ng-select';
+import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { PhoneFieldModule } from '../shared/phone-field/phone-field.module';
 import { CommonModule } from '@angular/common';
@@ -46,7 +46,7 @@ import { ProfileRoutingModule } from './profile-routing.module';
     ReactiveFormsModule,
     NgxMaskDirective,
     PhoneFieldModule,
-    NgSelectModule,
+    PickListModule,
     NgbModalModule,
     ProfileRoutingModule,
   ],
