@@ -38,12 +38,6 @@ async function calendarDay(page: Page, day: number, month: number, year: number)
     .locator('xpath=..');
 }
 
-async function pickDate(page: Page, field: string, day: number, month: number, year: number) {
-  await page.getByLabel(field, { exact: true }).click();
-  await (await calendarDay(page, day, month, year)).click();
-  await expect(page.locator('ngb-datepicker')).toHaveCount(0);
-}
-
 test.describe('powers-of-attorney list', () => {
   test('opens with the default side and state, and each filter field joins the query in order', async ({
     page,
