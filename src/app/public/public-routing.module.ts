@@ -16,6 +16,11 @@ const routes: Routes = [
     children: [
       { path: '', component: WellcomeComponent, pathMatch: 'full' },
       {
+        path: 'inform',
+        loadChildren: () => import('../inform/inform.module').then((m) => m.InformModule),
+        data: { preload: true },
+      },
+      {
         path: 'info',
         data: { preload: true },
         loadChildren: () => import('../info/info.module').then((m) => m.InfoModule),
