@@ -8,7 +8,6 @@ import {
 import { FormsModule } from '@angular/forms';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { OAuthStorage } from 'angular-oauth2-oidc';
@@ -48,8 +47,6 @@ export function storageFactory(): OAuthStorage {
     { provide: LOCALE_ID, useValue: 'ru-RU' },
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
-    // The animation engine arrives in its own chunk when a screen first animates.
-    provideAnimationsAsync(),
     provideTranslateService({ lang: 'kk', fallbackLang: 'kk', loader: createTranslateLoader() }),
     provideAppInitializer(() => inject(WidgetLabelsService).start()),
   ],

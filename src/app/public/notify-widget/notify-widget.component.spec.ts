@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import ru from '../../../assets/i18n/ru.json';
@@ -17,7 +16,7 @@ describe('NotifyWidgetComponent', () => {
     settings.server = server;
     TestBed.configureTestingModule({
       imports: [PublicModule],
-      providers: [provideRouter([]), provideTranslateService(), provideNoopAnimations()],
+      providers: [provideRouter([]), provideTranslateService()],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('ru', ru);

@@ -3,7 +3,6 @@ import { environment } from '../../core/environments/environment';
 import { dictionaryContacts } from '../data/dictionary-contacts';
 import { landingNotices } from '../data/landing-notices';
 import { LandingNotice } from '../models/landing-notice';
-import { animSlider, childContent, openClose } from './notify-animations';
 
 /** Notices for visitors at the window's right edge, one at a time; closes to a narrow tab. */
 @Component({
@@ -11,12 +10,13 @@ import { animSlider, childContent, openClose } from './notify-animations';
   standalone: false,
   templateUrl: './notify-widget.component.html',
   styleUrl: './notify-widget.component.scss',
-  animations: [openClose, childContent, animSlider],
 })
 export class NotifyWidgetComponent {
   protected readonly notifications = landingNotices(environment.server);
   protected notificationsOpen = environment.server !== 'local';
   protected activeIndex = 0;
+  /** Which way the last step went, so the notices slide that way. */
+  protected direction: 'next' | 'prev' = 'next';
   protected readonly contacts = dictionaryContacts;
 
   /** The shown notice, as a list so that a step replaces the element and animates. */
@@ -37,10 +37,12 @@ export class NotifyWidgetComponent {
   }
 
   protected prevSlide(): void {
+    this.direction = 'prev';
     this.activeIndex = Math.max(0, this.activeIndex - 1);
   }
 
   protected nextSlide(): void {
+    this.direction = 'next';
     this.activeIndex = Math.min(this.notifications.length - 1, this.activeIndex + 1);
   }
 }
