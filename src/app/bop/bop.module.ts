@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
-import { NgSelectModule } from '@ng-select/ng-select';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
 import { FormsSharedModule } from '../shared/forms-shared.module';
 import { SiteFooterModule } from '../shared/footer/site-footer.module';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
 import { MessageBoxModule } from '../shared/message-box/message-box.module';
+import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { SharedModule } from '../shared/shared.module';
 import { SigningModule } from '../signing/signing.module';
 import { BopRoutingModule } from './bop-routing.module';
@@ -36,7 +36,7 @@ import { BopProxyComponent } from './proxy/bop-proxy.component';
     ReactiveFormsModule,
     PageLayoutModule,
     SiteFooterModule,
-    NgSelectModule,
+    PickListModule,
     NgbDatepickerModule,
     MessageBoxModule,
     SigningModule,
