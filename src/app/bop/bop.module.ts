@@ -2,20 +2,23 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { NgbDatepickerModule, NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
-import { NgSelectModule } from '@ng-select/ng-select';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
 import { FormsSharedModule } from '../shared/forms-shared.module';
 import { SiteFooterModule } from '../shared/footer/site-footer.module';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
 import { MessageBoxModule } from '../shared/message-box/message-box.module';
+import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { SharedModule } from '../shared/shared.module';
 import { SigningModule } from '../signing/signing.module';
 import { BopRoutingModule } from './bop-routing.module';
+import { BopCreateProxyComponent } from './create-proxy/bop-create-proxy.component';
 import { BopFilterComponent } from './filter/bop-filter.component';
 import { BopHistoryComponent } from './history/bop-history.component';
 import { UploadDatePipe } from './history/upload-date.pipe';
 import { BopLayoutComponent } from './layout/bop-layout.component';
+import { BopPoaFilterComponent } from './poa-filter/bop-poa-filter.component';
+import { BopProxyComponent } from './proxy/bop-proxy.component';
 
 /**
  * Balance-of-payments reporting, fetched on the first visit of `/bop`. The site header comes
@@ -23,7 +26,15 @@ import { BopLayoutComponent } from './layout/bop-layout.component';
  * components of the same tags. It uses the application's translation service and dictionaries.
  */
 @NgModule({
-  declarations: [BopLayoutComponent, BopHistoryComponent, BopFilterComponent, UploadDatePipe],
+  declarations: [
+    BopLayoutComponent,
+    BopHistoryComponent,
+    BopFilterComponent,
+    UploadDatePipe,
+    BopProxyComponent,
+    BopPoaFilterComponent,
+    BopCreateProxyComponent,
+  ],
   imports: [
     RouterModule,
     SharedModule,
@@ -32,13 +43,13 @@ import { BopLayoutComponent } from './layout/bop-layout.component';
     ReactiveFormsModule,
     PageLayoutModule,
     SiteFooterModule,
-    BopRoutingModule,
-    NgbPaginationModule,
+    PickListModule,
     NgbDatepickerModule,
-    NgSelectModule,
-    NgxMaskDirective,
     MessageBoxModule,
     SigningModule,
+    BopRoutingModule,
+    NgbPaginationModule,
+    NgxMaskDirective,
   ],
   providers: [provideNgxMask()],
 })

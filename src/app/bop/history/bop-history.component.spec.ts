@@ -1,29 +1,20 @@
-/* eslint-disable @angular-eslint/no-output-on-prefix -- stand-ins keep the real outputs' names */
-import { Component, NO_ERRORS_SCHEMA, input, output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { UserStore } from '../../core/user/user.store';
 import { MessageBoxes } from '../../shared/message-box/message-boxes.service';
+import { WEB_SOCKET } from '../../signing/clients/local-signer-connection';
+import { NcaSignComponent } from '../../signing/nca-sign/nca-sign.component';
+import { SIGNING_CLIENTS } from '../../signing/signing.module';
+import { FakeWebSocket } from '../../signing/testing/fake-web-socket';
+import { BopFilterComponent } from '../filter/bop-filter.component';
+import type { BopFilterValue } from '../filter/bop-filter-value';
+import { BopModule } from '../bop.module';
 import { BopService } from '../bop.service';
 import type { UploadRecord } from '../models/upload';
 import { BopHistoryComponent } from './bop-history.component';
-import { UploadDatePipe } from './upload-date.pipe';
-
-@Component({ selector: 'app-filter', standalone: false, template: '' })
-class FilterStandInComponent {
-  readonly onSubmitFilter = output<object>();
-}
-
-@Component({ selector: 'app-nca-sign', standalone: false, template: '' })
-class SignerStandInComponent {
-  readonly data = input<object | string>();
-  readonly hideButton = input(false);
-  readonly onSubmit = output<string>();
-  readonly onCancel = output<object>();
-}
 
 /** The days of January 2024 on which uploads 1 to 12 were made. */
 const DAYS = [7, 3, 11, 1, 9, 5, 12, 2, 8, 4, 10, 6];
@@ -34,7 +25,7 @@ function upload(uploadId: number, day: number): UploadRecord {
     uploadReportId: uploadId + 1000,
     reportIndexRu: `R-${uploadId}`,
     firstUploadDate: new Date(2024, 0, day, 12).toISOString(),
-  } as UploadRecord;
+  };
 }
 
 const twelve = DAYS.map((day, i) => upload(i + 1, day));
@@ -63,13 +54,23 @@ describe('BopHistoryComponent', () => {
     [...element.querySelectorAll<HTMLButtonElement>('thead button')].find(
       (candidate) => candidate.textContent!.trim() === text,
     )!;
-  const signer = () => fixture.debugElement.query(By.directive(SignerStandInComponent));
-  const filterBar = () =>
-    fixture.debugElement.query(By.directive(FilterStandInComponent))
-      .componentInstance as FilterStandInComponent;
+  const signer = () => fixture.debugElement.query(By.directive(NcaSignComponent));
+  const search = (value: Partial<BopFilterValue>) =>
+    (
+      fixture.debugElement.query(By.directive(BopFilterComponent))
+        .componentInstance as BopFilterComponent
+    ).onSubmitFilter.emit(value as BopFilterValue);
+  /** NCALayer greets the signer that was mounted last and is sent its one command. */
+  function greet(): FakeWebSocket {
+    const socket = FakeWebSocket.last();
+    socket.open();
+    socket.reply({ result: { version: '1.4' } });
+    return socket;
+  }
 
   beforeEach(() => {
     bop = {
+      getPeriodTypes: vi.fn(() => of([])),
       getUploadList: vi.fn(() => of(twelve)),
       downloadReport: vi.fn(() => of(new Blob(['abc']))),
       downloadReportRef: vi.fn(() => of(new Blob([]))),
@@ -78,16 +79,14 @@ describe('BopHistoryComponent', () => {
       signUploadReport: vi.fn(() => of('')),
     };
     boxes = [];
+    FakeWebSocket.reset();
     TestBed.configureTestingModule({
-      declarations: [
-        BopHistoryComponent,
-        UploadDatePipe,
-        FilterStandInComponent,
-        SignerStandInComponent,
-      ],
-      imports: [NgbPaginationModule, TranslatePipe],
+      imports: [BopModule],
       providers: [
+        provideRouter([]),
         provideTranslateService({ lang: 'ru' }),
+        SIGNING_CLIENTS,
+        { provide: WEB_SOCKET, useValue: FakeWebSocket },
         { provide: BopService, useValue: bop },
         {
           provide: MessageBoxes,
@@ -99,7 +98,6 @@ describe('BopHistoryComponent', () => {
           },
         },
       ],
-      schemas: [NO_ERRORS_SCHEMA],
     });
     user = TestBed.inject(UserStore);
   });
@@ -149,7 +147,7 @@ describe('BopHistoryComponent', () => {
       bop['getUploadList'].mockReturnValueOnce(first).mockReturnValueOnce(second);
       user.setMe({ id: 1 });
       render();
-      filterBar().onSubmitFilter.emit({ statusId: 0, bin: '' });
+      search({ statusId: 0, bin: '' });
       expect(bop['getUploadList']).toHaveBeenLastCalledWith({ statusId: 0 });
       second.next([upload(5, 1)]);
       first.next(twelve);
@@ -157,10 +155,10 @@ describe('BopHistoryComponent', () => {
       expect(shownIds()).toEqual(['5']);
 
       bop['getUploadList'].mockReturnValueOnce(throwError(() => new Error('500')));
-      filterBar().onSubmitFilter.emit({});
+      search({});
       refresh();
       expect(shownIds()).toEqual(['5']);
-      expect(element.querySelector('[role="status"]')).toBeNull();
+      expect(element.querySelector('.bop-history__overlay')).toBeNull();
     });
 
     it('moves to the last page that a shorter list still has', async () => {
@@ -172,7 +170,7 @@ describe('BopHistoryComponent', () => {
       refresh();
       expect(shownIds()).toEqual(['8', '4']);
       bop['getUploadList'].mockReturnValueOnce(of(twelve.slice(0, 4)));
-      filterBar().onSubmitFilter.emit({});
+      search({});
       refresh();
       expect(shownIds()).toEqual(['3', '1', '2', '4']);
     });
@@ -226,22 +224,29 @@ describe('BopHistoryComponent', () => {
   });
 
   describe('signing', () => {
+    const signedReply = (xml: string) => ({ code: '200', responseObject: xml });
+
     beforeEach(() => {
       user.setMe({ id: 1 });
       render();
     });
 
-    it('signs the hash under the row’s uploadReportId, then reloads the last filter', () => {
-      filterBar().onSubmitFilter.emit({ term: 'квартал' });
+    it('has NCALayer sign <root>hash</root> and posts it under the row’s uploadReportId', () => {
+      search({ term: 'квартал' });
       refresh();
       button('Подписать и утвердить отчет', 1).click();
       refresh();
       expect(bop['getReportHash']).toHaveBeenCalledWith(1003);
-      expect(signer().componentInstance.data()).toBe('HASH');
-      expect(signer().componentInstance.hideButton()).toBe(true);
       expect(button('Подписать отчет', 0).disabled).toBe(true);
+      const socket = greet();
+      expect(socket.sent).toEqual([
+        expect.objectContaining({
+          method: 'signXml',
+          args: expect.arrayContaining(['<root>HASH</root>']),
+        }),
+      ]);
 
-      signer().componentInstance.onSubmit.emit('<root>signed</root>');
+      socket.reply(signedReply('<root>signed</root>'));
       refresh();
       expect(signer()).toBeNull();
       expect(bop['signUploadReport']).toHaveBeenCalledWith({
@@ -253,6 +258,7 @@ describe('BopHistoryComponent', () => {
         { kind: 'success', title: 'Успешно', text: 'Выбранная операция успешно выполнена' },
       ]);
       expect(bop['getUploadList']).toHaveBeenLastCalledWith({ keyWord: 'квартал' });
+      expect(button('Подписать отчет', 0).disabled).toBe(false);
     });
 
     it('refuses a second sign action while the hash is on its way', () => {
@@ -261,22 +267,27 @@ describe('BopHistoryComponent', () => {
       button('Подписать отчет', 0).click();
       refresh();
       expect(button('Подписать отчет', 1).disabled).toBe(true);
+      button('Подписать отчет', 1).click();
+      expect(bop['getReportHash']).toHaveBeenCalledTimes(1);
       hash.next('H0');
       refresh();
-      expect(signer().componentInstance.data()).toBe('H0');
+      expect(greet().sent).toEqual([
+        expect.objectContaining({ args: expect.arrayContaining(['<root>H0</root>']) }),
+      ]);
     });
 
     it('takes the signer down on a cancel, and the next signature starts afresh', () => {
       button('Подписать отчет', 0).click();
       refresh();
-      signer().componentInstance.onCancel.emit({ code: '500', message: 'action.canceled' });
+      greet().reply({ code: '500', message: 'action.canceled' });
       refresh();
       expect(signer()).toBeNull();
       expect(bop['signUploadReport']).not.toHaveBeenCalled();
 
       button('Подписать отчет', 2).click();
       refresh();
-      signer().componentInstance.onSubmit.emit('<root>x</root>');
+      expect(FakeWebSocket.instances).toHaveLength(2);
+      greet().reply(signedReply('<root>x</root>'));
       expect(bop['signUploadReport']).toHaveBeenCalledWith(
         expect.objectContaining({ uploadId: 1011, signState: 0 }),
       );
@@ -286,13 +297,16 @@ describe('BopHistoryComponent', () => {
       bop['signUploadReport'].mockReturnValueOnce(throwError(() => new Error('400')));
       button('Подписать отчет', 0).click();
       refresh();
-      signer().componentInstance.onSubmit.emit('<root>x</root>');
+      greet().reply(signedReply('<root>x</root>'));
       expect(boxes.map((box) => box.title)).toEqual(['Ошибка']);
       expect(bop['getUploadList']).toHaveBeenCalledTimes(1);
     });
 
-    it('starts no signer when the hash request fails', () => {
-      bop['getReportHash'].mockReturnValueOnce(throwError(() => new Error('500')));
+    it.each([
+      ['fails', throwError(() => new Error('500'))],
+      ['is empty', of('')],
+    ])('starts no signer when the hash request %s', (_case, answer: Observable<string>) => {
+      bop['getReportHash'].mockReturnValueOnce(answer);
       button('Подписать отчет', 0).click();
       refresh();
       expect(signer()).toBeNull();

@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, catchError, filter, of, switchMap } from 'rxjs';
 import { UserStore } from '../../core/user/user.store';
+import type { CssDropdownAction } from '../../shared/css-dropdown/css-dropdown-action';
 import { saveAs } from '../../shared/file-saver/save-as';
 import { MessageBoxes } from '../../shared/message-box/message-boxes.service';
 import { BopService } from '../bop.service';
@@ -33,7 +34,6 @@ export class BopHistoryComponent implements OnInit {
 
   protected readonly pageSize = PAGE_SIZE;
   protected readonly acceptedBy = ACCEPTED_BY_PLACEHOLDER;
-  protected readonly signStates = signStates;
   protected readonly data = signal<UploadRecord[]>([]);
   protected readonly p = signal(1);
   protected readonly sortKey = signal<UploadSortKey>('firstUploadDate');
@@ -48,11 +48,29 @@ export class BopHistoryComponent implements OnInit {
   protected loading = false;
 
   /** One signing at a time: from the hash request until the signer is taken down. */
-  protected hashPending = false;
-  protected startSigning = false;
+  private readonly hashPending = signal(false);
+  protected readonly startSigning = signal(false);
   protected signData: string | null = null;
   private signingUploadId: UploadRecord['uploadReportId'] = '';
   private signState: SignState = signStates.sign;
+
+  protected readonly rowActions = computed((): CssDropdownAction<UploadRecord>[] => {
+    const signBusy = this.hashPending() || this.startSigning();
+    return [
+      { text: 'Скачать загруженный отчет', click: (row) => this.downloadReport(row) },
+      { text: 'Удалить отчет', click: (row) => this.deleteUpload(row) },
+      {
+        text: 'Подписать отчет',
+        click: (row) => this.sign(row, signStates.sign),
+        disabled: signBusy,
+      },
+      {
+        text: 'Подписать и утвердить отчет',
+        click: (row) => this.sign(row, signStates.signAndApprove),
+        disabled: signBusy,
+      },
+    ];
+  });
 
   ngOnInit(): void {
     // Each load replaces the one under way, so only the latest answer is shown.
@@ -100,11 +118,11 @@ export class BopHistoryComponent implements OnInit {
     this.save(row, this.bop.downloadReportRef(row.uploadId));
   }
 
-  protected downloadReport(row: UploadRecord): void {
+  private downloadReport(row: UploadRecord): void {
     this.save(row, this.bop.downloadReport(row.uploadId));
   }
 
-  protected deleteUpload(row: UploadRecord): void {
+  private deleteUpload(row: UploadRecord): void {
     this.loading = true;
     this.bop
       .deleteReport(row.uploadId)
@@ -126,26 +144,26 @@ export class BopHistoryComponent implements OnInit {
       });
   }
 
-  protected sign(row: UploadRecord, state: SignState): void {
-    if (this.hashPending || this.startSigning) {
+  private sign(row: UploadRecord, state: SignState): void {
+    if (this.hashPending() || this.startSigning()) {
       return;
     }
-    this.hashPending = true;
+    this.hashPending.set(true);
     this.bop
       .getReportHash(row.uploadReportId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (hash) => {
-          this.hashPending = false;
+          this.hashPending.set(false);
           // A signer given no text would wait for ever; an empty hash is a failed request.
           if (hash) {
             this.signData = hash;
             this.signingUploadId = row.uploadReportId;
             this.signState = state;
-            this.startSigning = true;
+            this.startSigning.set(true);
           }
         },
-        error: () => (this.hashPending = false),
+        error: () => this.hashPending.set(false),
       });
   }
 
@@ -166,7 +184,7 @@ export class BopHistoryComponent implements OnInit {
 
   protected endSigning(): void {
     this.signData = null;
-    this.startSigning = false;
+    this.startSigning.set(false);
   }
 
   private load(value: Partial<BopFilterValue>): void {
