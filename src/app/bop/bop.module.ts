@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NgbDatepickerModule, NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
+import {
+  NgbDatepickerModule,
+  NgbPaginationModule,
+  NgbTooltipModule,
+} from '@ng-bootstrap/ng-bootstrap';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
 import { FormsSharedModule } from '../shared/forms-shared.module';
@@ -17,8 +21,13 @@ import { BopFilterComponent } from './filter/bop-filter.component';
 import { BopHistoryComponent } from './history/bop-history.component';
 import { UploadDatePipe } from './history/upload-date.pipe';
 import { BopLayoutComponent } from './layout/bop-layout.component';
+import { BopPatternsComponent } from './patterns/bop-patterns.component';
 import { BopPoaFilterComponent } from './poa-filter/bop-poa-filter.component';
 import { BopProxyComponent } from './proxy/bop-proxy.component';
+import { BopSubmitComponent } from './submit/bop-submit.component';
+import { BopSubmitFailComponent } from './submit-result/bop-submit-fail.component';
+import { BopSubmitSuccessComponent } from './submit-result/bop-submit-success.component';
+import { BopUsersComponent } from './users/bop-users.component';
 
 /**
  * Balance-of-payments reporting, fetched on the first visit of `/bop`. The site header comes
@@ -28,9 +37,14 @@ import { BopProxyComponent } from './proxy/bop-proxy.component';
 @NgModule({
   declarations: [
     BopLayoutComponent,
+    BopSubmitComponent,
+    BopSubmitFailComponent,
+    BopSubmitSuccessComponent,
     BopHistoryComponent,
     BopFilterComponent,
     UploadDatePipe,
+    BopUsersComponent,
+    BopPatternsComponent,
     BopProxyComponent,
     BopPoaFilterComponent,
     BopCreateProxyComponent,
@@ -45,11 +59,12 @@ import { BopProxyComponent } from './proxy/bop-proxy.component';
     SiteFooterModule,
     PickListModule,
     NgbDatepickerModule,
+    NgbTooltipModule,
+    NgbPaginationModule,
+    NgxMaskDirective,
     MessageBoxModule,
     SigningModule,
     BopRoutingModule,
-    NgbPaginationModule,
-    NgxMaskDirective,
   ],
   providers: [provideNgxMask()],
 })
