@@ -4,6 +4,7 @@ import { apiApp } from './api/api-app';
 import { UsersStore } from './api/users-store';
 import { host, ports } from './config';
 import { Control, controlApp } from './control';
+import { currencyOrderApp } from './currency-order/currency-order-app';
 import { helpDeskApp } from './help-desk/help-desk-app';
 import { identityApp } from './identity/identity-app';
 import { portalApp } from './portal/portal-app';
@@ -32,6 +33,7 @@ export async function startSandbox(): Promise<RunningSandbox> {
     listen(apiApp(control, users), ports.api),
     listen(identityApp(control, users), ports.identity),
     listen(helpDeskApp(control), ports.helpDesk),
+    listen(currencyOrderApp(control), ports.currencyOrder),
     listen(controlApp(control), ports.control),
   ]);
   return {

@@ -10,6 +10,14 @@ const routes: Routes = [
     component: PageLayoutComponent,
     children: [
       { path: '', component: WellcomeComponent, pathMatch: 'full' },
+      {
+        path: 'exchange',
+        loadChildren: () => import('../exchange/exchange.module').then((m) => m.ExchangeModule),
+      },
+      {
+        path: 'obtain-zelt',
+        loadChildren: () => import('./get-zelt/get-zelt.module').then((m) => m.GetZeltModule),
+      },
       { path: '**', component: NotFoundComponent },
     ],
   },
