@@ -7,6 +7,7 @@ import { Control, controlApp } from './control';
 import { currencyOrderApp } from './currency-order/currency-order-app';
 import { helpDeskApp } from './help-desk/help-desk-app';
 import { identityApp } from './identity/identity-app';
+import { outsideApp, outsideSites, type OutsideSite } from './outside/outside-app';
 import { portalApp } from './portal/portal-app';
 import { startSigners } from './signers/signers';
 
@@ -35,6 +36,9 @@ export async function startSandbox(): Promise<RunningSandbox> {
     listen(helpDeskApp(control), ports.helpDesk),
     listen(currencyOrderApp(control), ports.currencyOrder),
     listen(controlApp(control), ports.control),
+    ...(Object.keys(outsideSites) as OutsideSite[]).map((site) =>
+      listen(outsideApp(site, control), ports[site]),
+    ),
   ]);
   return {
     control,

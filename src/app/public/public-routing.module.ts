@@ -2,8 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PageLayoutComponent } from '../identity/page-layout/page-layout.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
+import { RedirectLoginComponent } from './redirect-login/redirect-login.component';
 import { WellcomeComponent } from './wellcome/wellcome.component';
 
+// Areas marked `preload` are fetched in the background once the first screen is up.
 const routes: Routes = [
   {
     path: '',
@@ -13,11 +15,19 @@ const routes: Routes = [
       {
         path: 'exchange',
         loadChildren: () => import('../exchange/exchange.module').then((m) => m.ExchangeModule),
+        data: { preload: true },
       },
       {
         path: 'obtain-zelt',
         loadChildren: () => import('./get-zelt/get-zelt.module').then((m) => m.GetZeltModule),
+        data: { preload: true },
       },
+      {
+        path: 'inform',
+        loadChildren: () => import('../inform/inform.module').then((m) => m.InformModule),
+        data: { preload: true },
+      },
+      { path: 'redirect-login', component: RedirectLoginComponent },
       { path: '**', component: NotFoundComponent },
     ],
   },

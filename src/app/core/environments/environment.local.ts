@@ -19,8 +19,10 @@ export const environment: Environment = {
   bankFaqUrl: { ru: 'http://127.0.0.1:8085/ru/faq', kk: 'http://127.0.0.1:8085/kz/faq' },
   ePetitionUrl: 'http://127.0.0.1:8085',
   portalUrl: 'http://127.0.0.1:4200',
-  bankSiteUrl: 'http://127.0.0.1:8085',
+  bankSiteUrl: 'http://127.0.0.1:8086',
   oldPortalUrl: 'http://127.0.0.1:8085',
+  ncaSiteUrl: 'http://127.0.0.1:8087',
+  settlementCaUrl: 'http://127.0.0.1:8088',
   helpDeskPhone: '1234',
   helpDeskEmail: 'helpdesk@sandbox.test',
 };
