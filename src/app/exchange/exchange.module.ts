@@ -1,13 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  NgbDateParserFormatter,
-  NgbDatepickerModule,
-  NgbModalModule,
-} from '@ng-bootstrap/ng-bootstrap';
+import { NgbDateParserFormatter, NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
 import { NgSelectModule } from '@ng-select/ng-select';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
+import { MessageBoxModule } from '../shared/message-box/message-box.module';
 import { SharedModule } from '../shared/shared.module';
 import {
   ExchangeAvgComponent,
@@ -36,7 +33,7 @@ import { ExchangePageComponent } from './page/exchange-page.component';
     CommonModule,
     ReactiveFormsModule,
     NgbDatepickerModule,
-    NgbModalModule,
+    MessageBoxModule,
     NgSelectModule,
     SharedModule,
     LuWidgetsModule,

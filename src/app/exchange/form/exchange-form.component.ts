@@ -1,14 +1,4 @@
-import {
-  Component,
-  DestroyRef,
-  OnInit,
-  TemplateRef,
-  computed,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
@@ -17,7 +7,7 @@ import {
   ValidationErrors,
   Validators,
 } from '@angular/forms';
-import { NgbDate, NgbDateStruct, NgbDatepickerI18n, NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDate, NgbDateStruct, NgbDatepickerI18n } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize, map, startWith } from 'rxjs';
 import type { ApiError } from '../../core/http/api-error';
@@ -30,6 +20,7 @@ import {
   isRangeEdge,
 } from '../../shared/datepicker/date-range';
 import { saveAs } from '../../shared/file-saver/save-as';
+import { MessageBoxes } from '../../shared/message-box/message-boxes.service';
 import { monthOptions, yearOptions } from '../data/period-options';
 import { ExchangeDateParserFormatter, dateToStruct } from '../exchange-date-formats';
 import { ExchangeService } from '../exchange.service';
@@ -96,14 +87,12 @@ export class ExchangeFormComponent implements OnInit {
   private readonly service = inject(ExchangeService);
   private readonly langService = inject(LangService);
   private readonly translate = inject(TranslateService);
-  private readonly modal = inject(NgbModal);
+  private readonly messageBoxes = inject(MessageBoxes);
   private readonly pickerI18n = inject(CalendarI18n);
   private readonly destroyRef = inject(DestroyRef);
   private readonly formatter = new ExchangeDateParserFormatter();
 
   readonly type = input<CurrencyOrderType>('CURR_ORDER');
-
-  private readonly failureDialog = viewChild.required<TemplateRef<unknown>>('failureDialog');
 
   protected readonly dateType = signal<DateType>('single');
   /** The mode radios; their labels are translation keys. */
@@ -119,7 +108,6 @@ export class ExchangeFormComponent implements OnInit {
   protected readonly loading = signal(false);
   protected readonly downloading = signal(false);
   protected readonly form = new FormRecord<FormControl<unknown>>({});
-  protected failureText = DEFAULT_FAILURE_TEXT;
   protected hoveredDate: NgbDate | null = null;
 
   ngOnInit(): void {
@@ -263,10 +251,7 @@ export class ExchangeFormComponent implements OnInit {
   private showFailure(error: unknown): void {
     // An error body that was not JSON arrives as its text, which carries no texts per locale.
     const texts = typeof error === 'object' && error ? (error as ApiError).message_lang : undefined;
-    this.failureText = texts?.[this.langService.currentLocale()] || DEFAULT_FAILURE_TEXT;
-    this.modal.open(this.failureDialog(), {
-      ariaLabelledBy: 'exchange-failure-title',
-      centered: true,
-    });
+    const text = texts?.[this.langService.currentLocale()] || DEFAULT_FAILURE_TEXT;
+    void this.messageBoxes.failure('common.error', text, 'exchange.modal.swalOk');
   }
 }
