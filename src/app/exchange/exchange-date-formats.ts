@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { NgbDateParserFormatter, NgbDateStruct } from '@ng-bootstrap/ng-bootstrap';
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 /** Display and parse formats of the certificate forms' date fields. */
 export const exchangeDateFormats = {
@@ -12,6 +13,9 @@ export const exchangeDateFormats = {
   dateA11yLabel: 'DD/MM/YYYY',
   monthYearA11yLabel: 'MMMM YYYY',
 } as const;
+
+// Start-up adds the plugin too; the parser does not rely on it having run.
+dayjs.extend(customParseFormat);
 
 const PARSE_FORMATS = exchangeDateFormats.parseInput.split('||').map((format) => format.trim());
 

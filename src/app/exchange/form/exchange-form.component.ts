@@ -56,6 +56,21 @@ const FILE_TYPES: readonly SelectOption<CertificateFileType>[] = [
   { label: 'PDF', value: 'PDF' },
 ];
 
+/** An error name with the translation key of its text. */
+type ErrorText = readonly [string, string];
+
+const REQUIRED: ErrorText = ['required', 'ui.form.error.required'];
+const INCORRECT_DATE = 'exchange.form.error.incorrectDate';
+
+/** The texts each field shows, in order; a range's end year only counts in a range of months. */
+const ERROR_TEXTS = {
+  required: [REQUIRED],
+  date: [REQUIRED, ['ngbDate', INCORRECT_DATE]],
+  range: [REQUIRED, ['tooLong', INCORRECT_DATE]],
+  month: [REQUIRED, ['notPast', 'ui.form.error.notPastMonth']],
+  rangeYear: [REQUIRED, ['tooLong', INCORRECT_DATE], ['swapped', 'exchange.form.error.swapDate']],
+} satisfies Record<string, readonly ErrorText[]>;
+
 const DEFAULT_FAILURE_TEXT = 'Что то пошло не так';
 
 const toOption = (currency: Currency): CurrencyOption => ({
@@ -100,6 +115,7 @@ export class ExchangeFormComponent implements OnInit {
     this.type() === 'CURR_ORDER_AVERAGE' ? MONTH_MODES : DAY_MODES,
   );
   protected readonly fileTypes = FILE_TYPES;
+  protected readonly errorTexts = ERROR_TEXTS;
   protected min: NgbDateStruct = { year: 2001, month: 1, day: 1 };
   protected max: NgbDateStruct = dateToStruct(new Date());
   protected readonly monthOptions = monthOptions;
