@@ -1,11 +1,46 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
+import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
+import { FormsSharedModule } from '../shared/forms-shared.module';
+import { SiteFooterModule } from '../shared/footer/site-footer.module';
+import { LuWidgetsModule } from '../shared/lu-widgets.module';
+import { MessageBoxModule } from '../shared/message-box/message-box.module';
+import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { SharedModule } from '../shared/shared.module';
+import { SigningModule } from '../signing/signing.module';
 import { BopRoutingModule } from './bop-routing.module';
+import { BopCreateProxyComponent } from './create-proxy/bop-create-proxy.component';
 import { BopLayoutComponent } from './layout/bop-layout.component';
+import { BopPoaFilterComponent } from './poa-filter/bop-poa-filter.component';
+import { BopProxyComponent } from './proxy/bop-proxy.component';
 
-/** Balance-of-payments reporting, fetched on the first visit of `/bop`. */
+/**
+ * Balance-of-payments reporting, fetched on the first visit of `/bop`. The site header comes
+ * from the page-layout module and the footer from the site-footer module, never the cabinet's
+ * components of the same tags. It uses the application's translation service and dictionaries.
+ */
 @NgModule({
-  declarations: [BopLayoutComponent],
-  imports: [SharedModule, BopRoutingModule],
+  declarations: [
+    BopLayoutComponent,
+    BopProxyComponent,
+    BopPoaFilterComponent,
+    BopCreateProxyComponent,
+  ],
+  imports: [
+    RouterModule,
+    SharedModule,
+    LuWidgetsModule,
+    FormsSharedModule,
+    ReactiveFormsModule,
+    PageLayoutModule,
+    SiteFooterModule,
+    PickListModule,
+    NgbDatepickerModule,
+    MessageBoxModule,
+    SigningModule,
+    BopRoutingModule,
+  ],
 })
 export class BopModule {}

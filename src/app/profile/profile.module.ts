@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
-import { NgSelectModule } from '@ng-select/ng-select';
+import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { PhoneFieldModule } from '../shared/phone-field/phone-field.module';
 import { CommonModule } from '@angular/common';
 import { MessageBoxModule } from '../shared/message-box/message-box.module';
 import { SharedModule } from '../shared/shared.module';
@@ -44,7 +45,8 @@ import { ProfileRoutingModule } from './profile-routing.module';
     FormsModule,
     ReactiveFormsModule,
     NgxMaskDirective,
-    NgSelectModule,
+    PhoneFieldModule,
+    PickListModule,
     NgbModalModule,
     ProfileRoutingModule,
   ],

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NgSelectModule } from '@ng-select/ng-select';
+import { PickListModule } from '../../shared/pick-list/pick-list.module';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { PhoneFieldModule } from '../../shared/phone-field/phone-field.module';
 import { FormsSharedModule } from '../../shared/forms-shared.module';
 import { LuWidgetsModule } from '../../shared/lu-widgets.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -37,8 +38,9 @@ import { RegisterComponent } from './register.component';
     ReactiveFormsModule,
     LuWidgetsModule,
     SigningModule,
-    NgSelectModule,
+    PickListModule,
     NgxMaskDirective,
+    PhoneFieldModule,
   ],
   providers: [provideNgxMask()],
 })
