@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BankComponent } from './bank/bank.component';
+import { EntrepreneurComponent } from './entrepreneur/entrepreneur.component';
 import { ForeignComponent } from './foreign/foreign.component';
 import { InsuranceComponent } from './insurance/insurance.component';
 import { MicrorgComponent } from './microrg/microrg.component';
@@ -12,6 +13,7 @@ import { StocksComponent } from './stocks/stocks.component';
 const routes: Routes = [
   { path: 'foreign', component: ForeignComponent },
   { path: 'operations', component: OperationsComponent },
+  { path: 'entrepreneur', component: EntrepreneurComponent },
   { path: 'bank', component: BankComponent },
   { path: 'insurance', component: InsuranceComponent },
   { path: 'stocks', component: StocksComponent },

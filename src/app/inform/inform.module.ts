@@ -5,7 +5,11 @@ import { AccountingTemplateComponent } from './accounting-template/accounting-te
 import { BankComponent } from './bank/bank.component';
 import { BranchesContactComponent } from './branches-contact/branches-contact.component';
 import { ContactTableComponent } from './contact-table/contact-table.component';
+import { EntrepreneurAccountingTemplateComponent } from './entrepreneur-accounting-template/entrepreneur-accounting-template.component';
+import { EntrepreneurBranchesContactComponent } from './entrepreneur-branches-contact/entrepreneur-branches-contact.component';
+import { EntrepreneurComponent } from './entrepreneur/entrepreneur.component';
 import { ExchangeOfficeTemplatesComponent } from './exchange-office-templates/exchange-office-templates.component';
+import { ForeignBranchesContactComponent } from './foreign-branches-contact/foreign-branches-contact.component';
 import { ForeignComponent } from './foreign/foreign.component';
 import { InformRoutingModule } from './inform-routing.module';
 import { InsuranceComponent } from './insurance/insurance.component';
@@ -20,17 +24,21 @@ import { StocksComponent } from './stocks/stocks.component';
 @NgModule({
   declarations: [
     ForeignComponent,
-    RegisterForeignContractComponent,
-    AccountingTemplateComponent,
     OperationsComponent,
+    EntrepreneurComponent,
     BankComponent,
     InsuranceComponent,
     StocksComponent,
     MicrorgComponent,
     SisterOrgComponent,
+    RegisterForeignContractComponent,
+    AccountingTemplateComponent,
+    EntrepreneurAccountingTemplateComponent,
+    ForeignBranchesContactComponent,
+    EntrepreneurBranchesContactComponent,
+    BranchesContactComponent,
     ListTableComponent,
     ExchangeOfficeTemplatesComponent,
-    BranchesContactComponent,
   ],
   imports: [CommonModule, SharedModule, InformRoutingModule, ContactTableComponent],
 })

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { PageLayoutComponent } from '../identity/page-layout/page-layout.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
+import { AboutComponent } from './about/about.component';
+import { ContactComponent } from './contact/contact.component';
+import { PrivacyComponent } from './privacy/privacy.component';
 import { RedirectLoginComponent } from './redirect-login/redirect-login.component';
 import { WellcomeComponent } from './wellcome/wellcome.component';
 
@@ -13,11 +16,31 @@ const routes: Routes = [
     children: [
       { path: '', component: WellcomeComponent, pathMatch: 'full' },
       {
+        path: 'exchange',
+        loadChildren: () => import('../exchange/exchange.module').then((m) => m.ExchangeModule),
+        data: { preload: true },
+      },
+      {
+        path: 'obtain-zelt',
+        loadChildren: () => import('./get-zelt/get-zelt.module').then((m) => m.GetZeltModule),
+        data: { preload: true },
+      },
+      {
         path: 'inform',
+        // The module holds only pages, so `/landing/inform` alone falls through to not-found.
+        canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 1],
         loadChildren: () => import('../inform/inform.module').then((m) => m.InformModule),
         data: { preload: true },
       },
+      {
+        path: 'info',
+        data: { preload: true },
+        loadChildren: () => import('../info/info.module').then((m) => m.InfoModule),
+      },
+      { path: 'about', component: AboutComponent },
+      { path: 'contact', component: ContactComponent },
       { path: 'redirect-login', component: RedirectLoginComponent },
+      { path: 'privacy', component: PrivacyComponent },
       { path: '**', component: NotFoundComponent },
     ],
   },
