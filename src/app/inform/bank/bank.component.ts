@@ -13,7 +13,7 @@ import { sectorTabs } from '../sector-page/sector-tabs';
   encapsulation: ViewEncapsulation.None,
 })
 export class BankComponent extends SectorPage {
-  readonly tabs = sectorTabs('bank', 'inform.bank.tab4', false);
+  readonly tabs = sectorTabs('bank', 'bank.tab4', false);
   readonly generalText = 'inform.bank.tab1.htmlContent';
   readonly acts = BANK_ACT_ENTRIES;
   readonly actsRule = BANK_ACTS;

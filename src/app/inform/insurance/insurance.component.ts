@@ -13,7 +13,7 @@ import { sectorTabs } from '../sector-page/sector-tabs';
   encapsulation: ViewEncapsulation.None,
 })
 export class InsuranceComponent extends SectorPage {
-  readonly tabs = sectorTabs('insurance', 'inform.bank.tab4', true);
+  readonly tabs = sectorTabs('insurance', 'bank.tab4', true);
   readonly generalText = 'inform.insurance.tab1.htmlContent';
   readonly acts = INSURANCE_ACT_ENTRIES;
   readonly actsRule = INSURANCE_ACTS;

@@ -8,7 +8,6 @@ import {
   FORMAT_GROUPS,
   GUIDE_GROUPS,
   INSURANCE_ACTS,
-  ListHeadingRule,
   MICRORG_ACTS,
   STOCKS_ACTS,
 } from './list-heading-rule';

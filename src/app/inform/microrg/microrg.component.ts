@@ -13,7 +13,7 @@ import { sectorTabs } from '../sector-page/sector-tabs';
   encapsulation: ViewEncapsulation.None,
 })
 export class MicrorgComponent extends SectorPage {
-  readonly tabs = sectorTabs('micro', 'inform.shared.staticAccForPayment', true);
+  readonly tabs = sectorTabs('micro', 'shared.staticAccForPayment', true);
   readonly generalText = 'inform.micro.tab1.htmlContent';
   readonly acts = MICRORG_ACT_ENTRIES;
   readonly actsRule = MICRORG_ACTS;

@@ -7,9 +7,14 @@ import {
 } from '../data/sector-lists';
 import { MICRORG_ACTS } from '../list-table/list-heading-rule';
 import { SectorPage } from '../sector-page/sector-page';
-import { balanceOfPaymentsEntry, registrationEntry, tabEntry } from '../sector-page/sector-tabs';
+import {
+  InformKeyGroup,
+  balanceOfPaymentsEntry,
+  registrationEntry,
+  tabEntry,
+} from '../sector-page/sector-tabs';
 
-const key = (n: number) => `inform.operations.tab${n}`;
+const key = (n: number): InformKeyGroup => `operations.tab${n}`;
 
 /**
  * Organisations doing certain banking operations and credit bureaus; the exchange offices' text and
@@ -27,7 +32,7 @@ export class OperationsComponent extends SectorPage {
     tabEntry(key(1), 'info.svg', 1),
     tabEntry(key(2), 'paper-rounded-corner.svg', 2),
     tabEntry(key(3), 'paper-rolled.svg', 3),
-    balanceOfPaymentsEntry('inform.shared.staticAccForPayment', 4),
+    balanceOfPaymentsEntry('shared.staticAccForPayment', 4),
     registrationEntry(5),
     tabEntry(key(6), 'book-bookmarked.svg', 6),
     // The news entry keeps the index 8 of its keys; the menu still gives it the id "7".

@@ -1,7 +1,11 @@
 import { TabMenuItem } from '../../shared/tab-page/tab-menu-item';
 
-/** A menu entry whose label and title keys are `<key>.tabname` and `<key>.title`. */
-export function tabEntry(key: string, icon: string, index: number | string): TabMenuItem {
+/** Where a menu entry's keys stand in the `inform` dictionary group, such as "bank.tab1". */
+export type InformKeyGroup = `${string}.tab${number}` | 'shared.staticAccForPayment';
+
+/** A menu entry whose label and title keys are `inform.<group>.tabname` and `….title`. */
+export function tabEntry(group: InformKeyGroup, icon: string, index: number | string): TabMenuItem {
+  const key = `inform.${group}`;
   return { index: String(index), title: `${key}.title`, parentName: `${key}.tabname`, icon };
 }
 
@@ -9,9 +13,9 @@ export function tabEntry(key: string, icon: string, index: number | string): Tab
  * The balance-of-payments entry: the short information, the report templates and the branch
  * contacts, as children of the entry at `position`.
  */
-export function balanceOfPaymentsEntry(key: string, position: number): TabMenuItem {
+export function balanceOfPaymentsEntry(group: InformKeyGroup, position: number): TabMenuItem {
   return {
-    ...tabEntry(key, 'paper.svg', position),
+    ...tabEntry(group, 'paper.svg', position),
     childProperties: [
       { index: `${position}.1`, propertyName: 'inform.shared.shortTab.tabname' },
       { index: `${position}.2`, propertyName: 'inform.shared.accountingTemplate' },
@@ -32,15 +36,15 @@ export function registrationEntry(position: number): TabMenuItem {
  */
 export function sectorTabs(
   page: string,
-  balanceKey: string,
+  balanceGroup: InformKeyGroup,
   withRegistration: boolean,
 ): TabMenuItem[] {
-  const key = (n: number) => `inform.${page}.tab${n}`;
+  const key = (n: number): InformKeyGroup => `${page}.tab${n}`;
   const head = [
     tabEntry(key(1), 'info.svg', 1),
     tabEntry(key(2), 'paper-rounded-corner.svg', 2),
     tabEntry(key(3), 'paper-rolled.svg', 3),
-    balanceOfPaymentsEntry(balanceKey, 4),
+    balanceOfPaymentsEntry(balanceGroup, 4),
   ];
   return withRegistration
     ? [

@@ -12,8 +12,8 @@ import { balanceOfPaymentsEntry, registrationEntry, tabEntry } from '../sector-p
 })
 export class SisterOrgComponent {
   protected readonly tabs: readonly TabMenuItem[] = [
-    { ...tabEntry('inform.sisterOrg.tab1', 'info.svg', 1), index: 1 },
-    { ...balanceOfPaymentsEntry('inform.shared.staticAccForPayment', 2), index: 2 },
+    { ...tabEntry('sisterOrg.tab1', 'info.svg', 1), index: 1 },
+    { ...balanceOfPaymentsEntry('shared.staticAccForPayment', 2), index: 2 },
     { ...registrationEntry(3), index: 3 },
   ];
 }

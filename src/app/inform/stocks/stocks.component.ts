@@ -13,7 +13,7 @@ import { sectorTabs } from '../sector-page/sector-tabs';
   encapsulation: ViewEncapsulation.None,
 })
 export class StocksComponent extends SectorPage {
-  readonly tabs = sectorTabs('stocks', 'inform.shared.staticAccForPayment', true);
+  readonly tabs = sectorTabs('stocks', 'shared.staticAccForPayment', true);
   readonly generalText = 'inform.stocks.tab1.htmlContent';
   readonly acts = STOCKS_ACT_ENTRIES;
   readonly actsRule = STOCKS_ACTS;
