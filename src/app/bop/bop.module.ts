@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
+import {
+  NgbDatepickerModule,
+  NgbPaginationModule,
+  NgbTooltipModule,
+} from '@ng-bootstrap/ng-bootstrap';
+import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
 import { FormsSharedModule } from '../shared/forms-shared.module';
 import { SiteFooterModule } from '../shared/footer/site-footer.module';
@@ -12,9 +17,17 @@ import { SharedModule } from '../shared/shared.module';
 import { SigningModule } from '../signing/signing.module';
 import { BopRoutingModule } from './bop-routing.module';
 import { BopCreateProxyComponent } from './create-proxy/bop-create-proxy.component';
+import { BopFilterComponent } from './filter/bop-filter.component';
+import { BopHistoryComponent } from './history/bop-history.component';
+import { UploadDatePipe } from './history/upload-date.pipe';
 import { BopLayoutComponent } from './layout/bop-layout.component';
+import { BopPatternsComponent } from './patterns/bop-patterns.component';
 import { BopPoaFilterComponent } from './poa-filter/bop-poa-filter.component';
 import { BopProxyComponent } from './proxy/bop-proxy.component';
+import { BopSubmitComponent } from './submit/bop-submit.component';
+import { BopSubmitFailComponent } from './submit-result/bop-submit-fail.component';
+import { BopSubmitSuccessComponent } from './submit-result/bop-submit-success.component';
+import { BopUsersComponent } from './users/bop-users.component';
 
 /**
  * Balance-of-payments reporting, fetched on the first visit of `/bop`. The site header comes
@@ -24,6 +37,14 @@ import { BopProxyComponent } from './proxy/bop-proxy.component';
 @NgModule({
   declarations: [
     BopLayoutComponent,
+    BopSubmitComponent,
+    BopSubmitFailComponent,
+    BopSubmitSuccessComponent,
+    BopHistoryComponent,
+    BopFilterComponent,
+    UploadDatePipe,
+    BopUsersComponent,
+    BopPatternsComponent,
     BopProxyComponent,
     BopPoaFilterComponent,
     BopCreateProxyComponent,
@@ -38,9 +59,13 @@ import { BopProxyComponent } from './proxy/bop-proxy.component';
     SiteFooterModule,
     PickListModule,
     NgbDatepickerModule,
+    NgbTooltipModule,
+    NgbPaginationModule,
+    NgxMaskDirective,
     MessageBoxModule,
     SigningModule,
     BopRoutingModule,
   ],
+  providers: [provideNgxMask()],
 })
 export class BopModule {}
