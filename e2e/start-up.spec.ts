@@ -1,3 +1,4 @@
+import { signIn } from './cabinet-session';
 import { expect, test } from './fixtures';
 
 test.describe('start-up and top-level routes', () => {
@@ -68,6 +69,7 @@ test.describe('balance-of-payments access check', () => {
     page,
     sandbox,
   }) => {
+    await signIn(page);
     await sandbox.set({ 'bop.hasAccess': 'slow' });
     await page.goto('/bop/report/code/F1');
     const overlay = page.getByRole('heading', { name: 'Платежный баланс запрашивается доступ' });
@@ -75,6 +77,24 @@ test.describe('balance-of-payments access check', () => {
     await expect(page.getByRole('status')).toBeVisible();
     await expect(overlay).toBeHidden();
     await expect(page).toHaveURL(/\/bop\/report\/code\/F1$/);
+    const checks = (await sandbox.requests('api')).filter(
+      (r) => r.method === 'GET' && r.url === '/bapi/users/has-access',
+    );
+    expect(checks).toHaveLength(1);
+    expect(checks[0].headers['authorization']).toMatch(/^Bearer /);
+  });
+
+  test('without a stored token the check goes out bare and its refusal ends on the no-access page', async ({
+    page,
+    sandbox,
+    consoleWatch,
+  }) => {
+    consoleWatch.allow(/status of 401/, /Жүйеге кіру қажет/);
+    await page.goto('/bop/report/code/F1');
+    await expect(page).toHaveURL(/\/noaccess\/bop$/);
+    await expect(
+      page.getByRole('heading', { name: 'Платежный баланс запрашивается доступ' }),
+    ).toHaveCount(0);
     const [check] = await sandbox.requests('api');
     expect(check.url).toBe('/bapi/users/has-access');
     expect(check.headers['authorization']).toBeUndefined();
@@ -89,6 +109,7 @@ test.describe('balance-of-payments access check', () => {
     }) => {
       // The error interceptor writes every failure to the console.
       consoleWatch.allow(/status of 500/, /^Internal error/);
+      await signIn(page);
       await sandbox.set({ 'bop.hasAccess': answer });
       await page.goto('/bop/report/code/F1');
       await expect(page).toHaveURL(/\/noaccess\/bop$/);
@@ -115,12 +136,13 @@ test.describe('balance-of-payments access check', () => {
     await expect(page).toHaveURL(/\/landing\?returnUrl=%2Fbop-console$/);
     expect(await sandbox.requests('api')).toEqual([]);
 
-    await page.addInitScript(() => localStorage.setItem('access_token', 'token'));
+    await signIn(page);
     await page.goto('/bop-console');
     await expect(page).toHaveURL(/\/bop-console$/);
-    expect((await sandbox.requests('api')).map((request) => request.url)).toEqual([
-      '/bapi/users/has-access',
-    ]);
+    const checks = (await sandbox.requests('api')).filter(
+      (r) => r.method === 'GET' && r.url === '/bapi/users/has-access',
+    );
+    expect(checks).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { host, ports } from './config';
 import { Control, controlApp } from './control';
 import { helpDeskApp } from './help-desk/help-desk-app';
 import { identityApp } from './identity/identity-app';
+import { outsideApp, outsideSites, type OutsideSite } from './outside/outside-app';
 import { portalApp } from './portal/portal-app';
 import { startSigners } from './signers/signers';
 
@@ -33,6 +34,9 @@ export async function startSandbox(): Promise<RunningSandbox> {
     listen(identityApp(control, users), ports.identity),
     listen(helpDeskApp(control), ports.helpDesk),
     listen(controlApp(control), ports.control),
+    ...(Object.keys(outsideSites) as OutsideSite[]).map((site) =>
+      listen(outsideApp(site, control), ports[site]),
+    ),
   ]);
   return {
     control,

@@ -1,7 +1,7 @@
 import express, { type Express } from 'express';
 import type { Control } from '../control';
 import { peerApp } from '../peer';
-import { mountBopUsers } from './bop-users';
+import { mountBopApi } from './bop/bop-api';
 import { mountPasswordLoginRule } from './password-login-rule';
 import { requireSignedIn } from './portal-auth';
 import { mountPortalApi } from './portal-api';
@@ -22,8 +22,8 @@ import type { UsersStore } from './users-store';
 export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Express {
   const app = peerApp('api', control);
   app.use(express.json({ limit: '5mb' }));
-  mountBopUsers(app, control);
   const signedIn = requireSignedIn(control, users, jwksUrl);
+  mountBopApi(app, control, signedIn);
   mountPasswordLoginRule(app);
   mountFlatSubjectTypes(app, signedIn);
   mountPortalApi(app, control, users, jwksUrl);

@@ -17,7 +17,10 @@ before(async () => {
   writeFileSync(join(root, 'main.js'), 'console.log(1)');
   mkdirSync(join(root, 'assets/silent-refresh'), { recursive: true });
   writeFileSync(join(root, 'assets/silent-refresh/index.html'), 'companion');
-  server = portalApp(new Control(), root).listen(0, '127.0.0.1');
+  server = portalApp(new Control(), root, new Set(['/files/video/sample.webm'])).listen(
+    0,
+    '127.0.0.1',
+  );
   await new Promise((done) => server.once('listening', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -43,7 +46,7 @@ test('files are served as they are, companion folders by their page, missing fil
   assert.equal((await fetch(`${base}/..%2f..%2fetc%2fpasswd`)).status, 404);
 });
 
-test('sample downloads are served under /files/', async () => {
+test('sample downloads of the given paths are served under /files/', async () => {
   const video = await fetch(`${base}/files/video/sample.webm`);
   assert.equal(video.status, 200);
   assert.equal(video.headers.get('content-type'), 'video/webm');

@@ -4,15 +4,18 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Control } from '../control';
+import { manifestPaths, readManifest } from '../files/manifest';
+import { sampleFiles } from '../files/sample-files';
 import { contentSecurityPolicy } from './csp';
 
 export const portalBuild = fileURLToPath(new URL('../../dist/local/browser/', import.meta.url));
 
-/** Sample downloads, served under `/files/` as a deployment's web server serves its own. */
-const sampleFiles = fileURLToPath(new URL('./files/', import.meta.url));
-
 /** Serves the built portal: files as they are, every client route as the single page. */
-export function portalApp(control: Control, root = portalBuild): Express {
+export function portalApp(
+  control: Control,
+  root = portalBuild,
+  files = manifestPaths(readManifest(new URL('../../files-manifest.json', import.meta.url))),
+): Express {
   const indexFile = join(root, 'index.html');
   if (!existsSync(indexFile)) {
     throw new Error(`No portal build in ${root}: run "npm run build:local" first.`);
@@ -26,7 +29,8 @@ export function portalApp(control: Control, root = portalBuild): Express {
     res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
     next();
   });
-  app.use('/files', express.static(sampleFiles));
+  // The bank's documents, as a deployment's web server serves them beside the application.
+  app.use('/files', sampleFiles(files));
   app.get('/{*path}', (req, res) => {
     const file = resolve(root, '.' + decodeURIComponent(req.path));
     if (relative(root, file).startsWith('..')) {

@@ -4,13 +4,13 @@ import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { NgSelectModule } from '@ng-select/ng-select';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { CommonModule } from '@angular/common';
+import { MessageBoxModule } from '../shared/message-box/message-box.module';
 import { SharedModule } from '../shared/shared.module';
 import { BossEditComponent } from './boss/boss-edit.component';
 import { BossComponent } from './boss/boss.component';
 import { ChangeMailComponent } from './change-mail/change-mail.component';
 import { CompanyEditComponent } from './company/company-edit.component';
 import { CompanyViewComponent } from './company/company-view.component';
-import { MessageBoxComponent } from './message-box/message-box.component';
 import { ChangePasswordComponent } from './password/change-password.component';
 import { PasswordComponent } from './password/password.component';
 import { PhonePipe } from './personal/phone.pipe';
@@ -35,12 +35,12 @@ import { ProfileRoutingModule } from './profile-routing.module';
     ChangeMailComponent,
     BossComponent,
     BossEditComponent,
-    MessageBoxComponent,
     PhonePipe,
   ],
   imports: [
     CommonModule,
     SharedModule,
+    MessageBoxModule,
     FormsModule,
     ReactiveFormsModule,
     NgxMaskDirective,

@@ -2,14 +2,22 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PageLayoutComponent } from '../identity/page-layout/page-layout.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
+import { RedirectLoginComponent } from './redirect-login/redirect-login.component';
 import { WellcomeComponent } from './wellcome/wellcome.component';
 
+// Areas marked `preload` are fetched in the background once the first screen is up.
 const routes: Routes = [
   {
     path: '',
     component: PageLayoutComponent,
     children: [
       { path: '', component: WellcomeComponent, pathMatch: 'full' },
+      {
+        path: 'inform',
+        loadChildren: () => import('../inform/inform.module').then((m) => m.InformModule),
+        data: { preload: true },
+      },
+      { path: 'redirect-login', component: RedirectLoginComponent },
       { path: '**', component: NotFoundComponent },
     ],
   },

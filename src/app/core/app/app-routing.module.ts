@@ -6,10 +6,12 @@ import { AuthModule } from '../../identity/auth.module';
 import { DashboardModule } from '../../dashboard/dashboard.module';
 import { PublicModule } from '../../public/public.module';
 import { AuthGuard } from '../auth/auth.guard';
+import { AreaPreloadingStrategy } from './area-preloading.strategy';
 import { sandboxRoutes } from './sandbox-routes';
 
 const routes: Routes = [
-  { path: 'landing', loadChildren: () => PublicModule },
+  // Preloaded so that the public areas' chunks below it are fetched whatever page opens first.
+  { path: 'landing', loadChildren: () => PublicModule, data: { preload: true } },
   { path: 'auth', loadChildren: () => AuthModule },
   { path: 'callback/return', redirectTo: 'dashboard' },
   {
@@ -36,7 +38,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AreaPreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

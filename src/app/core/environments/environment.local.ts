@@ -17,8 +17,10 @@ export const environment: Environment = {
   cmsUrl: 'http://127.0.0.1:8083',
   currencyOrderLocalUrl: 'http://127.0.0.1:8084',
   portalUrl: 'http://127.0.0.1:4200',
-  bankSiteUrl: 'http://127.0.0.1:8085',
+  bankSiteUrl: 'http://127.0.0.1:8086',
   oldPortalUrl: 'http://127.0.0.1:8085',
+  ncaSiteUrl: 'http://127.0.0.1:8087',
+  settlementCaUrl: 'http://127.0.0.1:8088',
   helpDeskPhone: '1234',
   helpDeskEmail: 'helpdesk@sandbox.test',
 };

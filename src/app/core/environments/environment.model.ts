@@ -33,8 +33,12 @@ export interface Environment {
   readonly portalUrl: string;
   /** The bank's official website. */
   readonly bankSiteUrl: string;
-  /** The previous version of the portal. */
+  /** The previous version of the portal, which also serves report templates and application pages. */
   readonly oldPortalUrl: string;
+  /** Site of the national certification centre, with the NCALayer download page. */
+  readonly ncaSiteUrl: string;
+  /** Site of the settlement centre's certification authority, with its signer download page. */
+  readonly settlementCaUrl: string;
   /** Help-desk contacts shown in the headers and footers. */
   readonly helpDeskPhone: string;
   readonly helpDeskEmail: string;

@@ -19,6 +19,8 @@ export const environment: Environment = {
   portalUrl: 'https://portal.invalid',
   bankSiteUrl: 'https://bank.invalid',
   oldPortalUrl: 'https://old-portal.invalid',
+  ncaSiteUrl: 'https://pki.invalid',
+  settlementCaUrl: 'https://ca.settlement.invalid',
   helpDeskPhone: '0000',
   helpDeskEmail: 'helpdesk@portal.invalid',
 };

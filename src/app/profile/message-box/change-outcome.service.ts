@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AuthService } from '../../core/auth/auth.service';
 import { LangService } from '../../core/lang/lang.service';
-import { failureText, MessageBoxes } from './message-boxes.service';
+import { failureText, MessageBoxes } from '../../shared/message-box/message-boxes.service';
 
 /** How the password and e-mail changes end: a success box that renews the tokens, or the server's text. */
 @Injectable({ providedIn: 'root' })

@@ -9,7 +9,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { UserInfo } from '../../core/user/user-info';
 import { UserService } from '../../core/user/user.service';
 import { UserStore } from '../../core/user/user.store';
-import { MessageBoxComponent } from '../message-box/message-box.component';
+import { MessageBoxComponent } from '../../shared/message-box/message-box.component';
 import { ChangePasswordComponent } from './change-password.component';
 
 const STRONG = 'Str0ng!pass';

@@ -14,8 +14,9 @@ export class MessageBoxComponent {
   protected readonly modal = inject(NgbActiveModal);
 
   kind: MessageBoxKind = 'success';
-  /** Translation key of the title. */
+  /** The title: a translation key when `translateTitle` is set, else shown as it is. */
   title = '';
+  translateTitle = true;
   /** The text: a translation key when `translateText` is set, else shown as it is. */
   text = '';
   translateText = true;

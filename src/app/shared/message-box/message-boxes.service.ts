@@ -16,7 +16,7 @@ export function failureText(body: unknown, locale: LocaleCode): string {
   return typeof error.error === 'string' ? error.error : '';
 }
 
-/** Opens the profile's success and failure boxes. */
+/** Opens the success and failure message boxes. */
 @Injectable({ providedIn: 'root' })
 export class MessageBoxes {
   private readonly modal = inject(NgbModal);
@@ -37,11 +37,17 @@ export class MessageBoxes {
     return this.open('error', title, text, false);
   }
 
+  /** A box whose title and text are shown as they are; resolves as `success` does. */
+  plain(kind: MessageBoxKind, title: string, text: string): Promise<boolean> {
+    return this.open(kind, title, text, false, false);
+  }
+
   private open(
     kind: MessageBoxKind,
     title: string,
     text: string,
     translateText: boolean,
+    translateTitle = true,
   ): Promise<boolean> {
     // The kit's backdrop element carries an inline style, which the page's CSP refuses; the
     // window dims the page itself instead.
@@ -56,6 +62,7 @@ export class MessageBoxes {
       title,
       text,
       translateText,
+      translateTitle,
     });
     return ref.result.then(
       (confirmed: unknown) => confirmed === true,

@@ -1,0 +1,125 @@
+import { request, type Page } from '@playwright/test';
+import { origins } from '../sandbox/config';
+import { readManifest } from '../sandbox/files/manifest';
+import { expect, test } from './fixtures';
+import {
+  INFORM_PAGES,
+  SITE_LANGUAGES,
+  informBodies,
+  informMenu,
+  useLanguage,
+} from './inform-pages';
+
+interface FoundLink {
+  readonly href: string;
+  readonly target: string | null;
+  readonly rel: string | null;
+}
+
+// Playwright runs from the repository root, where the manifest lies.
+const manifest = readManifest('files-manifest.json');
+
+/** Opens every menu entry and child in turn (then the tab-only bodies), calling `visit` on each. */
+async function walk(
+  page: Page,
+  path: string,
+  tabOnly: readonly string[],
+  visit: () => Promise<void>,
+): Promise<void> {
+  await page.goto(`/landing/inform/${path}`);
+  const headers = informMenu(page).locator('.side-menu__header');
+  await expect(headers.first()).toBeVisible();
+  for (let i = 0; i < (await headers.count()); i++) {
+    const header = headers.nth(i);
+    const expanded = await header.getAttribute('aria-expanded');
+    if (expanded === null) {
+      await header.click();
+      await expect(header).toHaveClass(/active/);
+      await visit();
+      continue;
+    }
+    if (expanded === 'false') {
+      await header.click();
+    }
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    const children = informMenu(page)
+      .locator('.side-menu__entry')
+      .nth(i)
+      .locator('.side-menu__child');
+    for (let j = 0; j < (await children.count()); j++) {
+      await children.nth(j).click();
+      await expect(children.nth(j)).toHaveClass(/active/);
+      await visit();
+    }
+  }
+  for (const tab of tabOnly) {
+    await page.goto(`/landing/inform/${path}?tab=${tab}`);
+    await expect(headers.first()).toBeVisible();
+    await visit();
+  }
+}
+
+function linksOf(page: Page): Promise<FoundLink[]> {
+  return informBodies(page)
+    .locator('a')
+    .evaluateAll((links) =>
+      links.map((link) => ({
+        href: link.getAttribute('href') ?? '',
+        target: link.getAttribute('target'),
+        rel: link.getAttribute('rel'),
+      })),
+    );
+}
+
+test.describe('links of the information pages', () => {
+  for (const { path, tabOnly = [] } of INFORM_PAGES) {
+    for (const lang of SITE_LANGUAGES) {
+      test(`${path} in ${lang.code}: every body passes the scan, files are the manifest's, links answer`, async ({
+        page,
+        scan,
+      }) => {
+        await useLanguage(page, lang.stored);
+        const links: FoundLink[] = [];
+        await walk(page, path, tabOnly, async () => {
+          await scan();
+          links.push(...(await linksOf(page)));
+        });
+
+        const dead = links.filter(
+          ({ href }) => ['', '#'].includes(href) || /^javascript:/i.test(href),
+        );
+        expect(dead, 'links without an address').toEqual([]);
+        const opener = links.filter(
+          ({ target, rel }) =>
+            target === '_blank' &&
+            !(/\bnoopener\b/.test(rel ?? '') && /\bnoreferrer\b/.test(rel ?? '')),
+        );
+        expect(opener, 'new-window links without rel="noopener noreferrer"').toEqual([]);
+
+        const files = new Set(
+          links.map(({ href }) => decodeURI(href)).filter((href) => href.startsWith('/files/')),
+        );
+        expect([...files].sort()).toEqual([...(manifest[path] ?? [])].sort());
+
+        const outside = links
+          .map(({ href }) => href)
+          .filter((href) => /^https?:/.test(href) && !href.startsWith(origins.portal));
+        const addresses = new Set([
+          ...[...files].map((file) => origins.portal + encodeURI(file)),
+          ...outside,
+        ]);
+        const client = await request.newContext();
+        for (const address of addresses) {
+          expect((await client.get(address)).status(), address).toBe(200);
+        }
+        await client.dispose();
+      });
+    }
+  }
+
+  test('the manifest names no information page that the walk leaves out', () => {
+    const walked = new Set(INFORM_PAGES.map(({ path }) => path));
+    const pages = Object.keys(manifest).filter((key) => !key.startsWith('sandbox/'));
+    expect(pages.filter((key) => !walked.has(key))).toEqual([]);
+  });
+});

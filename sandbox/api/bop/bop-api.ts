@@ -1,0 +1,21 @@
+import { Router, type Express, type RequestHandler } from 'express';
+import type { Control } from '../../control';
+import { mountBopDictionaries } from './bop-dictionaries';
+import { withRespondent } from './bop-session';
+import { BopState } from './bop-state';
+import { mountBopUpload } from './bop-upload';
+import { mountBopUsers } from './bop-users';
+
+/**
+ * The balance-of-payments API under "/bapi", as a developer's machine serves it. Every call needs
+ * the sign-in check (`signedIn`); the account decides the respondent. Gives the state the areas share.
+ */
+export function mountBopApi(app: Express, control: Control, signedIn: RequestHandler): BopState {
+  const state = new BopState();
+  control.onReset(() => state.reset());
+  const session = Router().use(signedIn, withRespondent(state));
+  mountBopUsers(app, control, session);
+  mountBopDictionaries(app, control, state, session);
+  mountBopUpload(app, control, state, session);
+  return state;
+}

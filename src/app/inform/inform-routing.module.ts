@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { ForeignComponent } from './foreign/foreign.component';
+
+// No empty path and no wildcard: an unknown page falls through to the public site's not-found page.
+const routes: Routes = [{ path: 'foreign', component: ForeignComponent }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class InformRoutingModule {}
