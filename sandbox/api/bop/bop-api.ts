@@ -5,6 +5,7 @@ import { withRespondent } from './bop-session';
 import { BopState } from './bop-state';
 import { mountBopUpload } from './bop-upload';
 import { mountBopUsers } from './bop-users';
+import { mountConsoleReports } from './console-reports';
 
 /**
  * The balance-of-payments API under "/bapi", as a developer's machine serves it. Every call needs
@@ -17,5 +18,6 @@ export function mountBopApi(app: Express, control: Control, signedIn: RequestHan
   mountBopUsers(app, control, session);
   mountBopDictionaries(app, control, state, session);
   mountBopUpload(app, control, state, session);
+  mountConsoleReports(app, state, session);
   return state;
 }

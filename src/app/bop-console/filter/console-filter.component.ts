@@ -25,6 +25,7 @@ export class ConsoleFilterComponent implements OnInit {
   private readonly userStore = inject(UserStore);
   private readonly destroyRef = inject(DestroyRef);
 
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the report list binds this name
   readonly onFilter = output<ConsoleFilter>();
 
   protected readonly form = new FormGroup<FilterControls>({

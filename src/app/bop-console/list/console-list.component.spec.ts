@@ -12,6 +12,7 @@ import { ConsoleListComponent } from './console-list.component';
 
 @Component({ selector: 'app-filter', standalone: false, template: '' })
 class FilterStubComponent {
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the report list binds this name
   readonly onFilter = output<ConsoleFilter>();
 }
 
