@@ -16,6 +16,8 @@ export default defineConfig({
     baseURL: origins.portal,
     timezoneId: 'Asia/Almaty',
     locale: 'ru-RU',
+    // The widgets drop their fades and slides for people who ask for less motion; so do the tests.
+    contextOptions: { reducedMotion: 'reduce' },
     ignoreHTTPSErrors: true,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -9,8 +9,39 @@ const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
  */
 export const acceptedFindings: Record<string, string> = {};
 
-/** Fails on any serious or critical WCAG 2.2 AA finding on the page as it is now. */
+/** Bootstrap and ng-bootstrap widgets between their two resting classes while they fade or fold. */
+const IN_TRANSITION = [
+  '.modal.fade:not(.show)',
+  '.modal-backdrop.fade:not(.show)',
+  '.tooltip.fade:not(.show)',
+  '.popover.fade:not(.show)',
+  '.toast.showing',
+  '.collapsing',
+].join(', ');
+
+/**
+ * Waits until nothing on the page moves: no finite animation or transition still running and no
+ * dialog, backdrop or folding block between its states, and every style sheet applied. Colours read mid-fade are half-drawn, so
+ * a scan must never see them. Endless animations (a spinner) never settle and are left out.
+ */
+export async function waitForSettledPage(page: Page): Promise<void> {
+  await page.waitForFunction((inTransition) => {
+    const moving = document.getAnimations().some((animation) => {
+      const iterations = animation.effect?.getTiming().iterations ?? 1;
+      return iterations !== Infinity && animation.playState === 'running';
+    });
+    const stylesLoaded = [...document.querySelectorAll('link[rel="stylesheet"]')].every(
+      (link) => (link as HTMLLinkElement).sheet,
+    );
+    return !moving && stylesLoaded && !document.querySelector(inTransition);
+  }, IN_TRANSITION);
+  // One more frame, so styles that the last finished animation left are drawn.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+}
+
+/** Fails on any serious or critical WCAG 2.2 AA finding on the page once it has settled. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await waitForSettledPage(page);
   const results = await new AxeBuilder({ page })
     .withTags(WCAG_22_AA)
     // axe's stylesheet preloading injects inline styles, which the page's CSP rightly refuses.

@@ -62,7 +62,7 @@ test.describe('cabinet shell', () => {
     await expect.poll(async () => (await userLookups(sandbox)).length).toBe(3);
   });
 
-  test('the sidebar opens with both groups, marks entries on clicks and navigates by them', async ({
+  test('the sidebar opens with both groups, marks entries and navigates by clicks and Enter', async ({
     page,
   }) => {
     await signIn(page);
@@ -79,11 +79,22 @@ test.describe('cabinet shell', () => {
     await expect(menu.getByRole('treeitem')).toHaveCount(11);
     await expect(bids).toHaveAttribute('aria-selected', 'false');
 
-    const home = menu.getByRole('treeitem', { name: 'Басты бет' });
-    await home.focus();
-    await page.keyboard.press('Enter');
-    await expect(home).toHaveAttribute('aria-selected', 'true');
+    // By keyboard: Space only marks, Enter opens as a click does.
+    await menu.getByRole('treeitem', { name: 'Басты бет' }).focus();
+    for (let step = 0; step < 4; step += 1) {
+      await page.keyboard.press('ArrowDown');
+    }
+    const all = menu.getByRole('treeitem', { name: 'Барлық есептілік' });
+    await expect(all).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(all).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/\/dashboard$/);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/reports\/all$/);
+    await expect(page.getByRole('tabpanel').locator('tbody tr').first()).toBeVisible();
+    await expect(all).toHaveAttribute('aria-selected', 'false');
+    expect(await samePage()).toBe(true);
+    await page.goBack();
 
     await menu.getByRole('treeitem', { name: 'Мәртебелер бойынша' }).click();
     await expect(page).toHaveURL(/\/reports\/status$/);

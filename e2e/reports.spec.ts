@@ -289,7 +289,7 @@ test.describe('report-status monitor', () => {
     await scan();
     expect(searches).toEqual([]);
 
-    await page.getByRole('button', { name: 'Очистить' }).click();
+    await page.getByRole('button', { name: 'Очистить', exact: true }).click();
     const [start, end] = await defaultRange(page);
     await expect
       .poll(() => searches)
@@ -336,13 +336,13 @@ test.describe('report-status monitor', () => {
       ],
     };
     await expect.poll(() => searches.slice(1)).toEqual([ranged, ranged]);
-    await page.getByRole('button', { name: 'Очистить' }).click();
+    await page.getByRole('button', { name: 'Очистить', exact: true }).click();
     await expect.poll(() => searches.at(-1)).toEqual(searches[0]);
     await expect(page.getByLabel('Отчетная дата:')).toHaveValue('');
     await expect(page.locator('ng-select[name="status"] .ng-value-label')).toHaveText('Все');
     // Off the button, so the closing scan does not catch its hover colours mid-transition.
     await page.mouse.move(0, 0);
-    await expect(page.getByRole('button', { name: 'Очистить' })).toHaveCSS(
+    await expect(page.getByRole('button', { name: 'Очистить', exact: true })).toHaveCSS(
       'background-color',
       'rgba(0, 0, 0, 0)',
     );
@@ -382,6 +382,52 @@ test.describe('report-status monitor', () => {
     await expect(page).toHaveURL('/reports/all');
     await page.clock.runFor(900_000);
     expect(count).toBe(2);
+  });
+
+  test('by keyboard the date field opens the calendar, and the controls are named in the current language', async ({
+    page,
+    scan,
+  }) => {
+    await openInCabinet(page, '/reports/status', 'ru');
+    await expect(page.getByRole('switch', { name: 'Автообновление:' })).not.toBeChecked();
+    const field = page.getByLabel(/^(Отчетная дата|Есепті күн):$/);
+    const calendar = page.locator('ngb-datepicker');
+    await field.focus();
+    for (const key of ['Enter', 'Space', 'Alt+ArrowDown']) {
+      await page.keyboard.press(key);
+      await expect(calendar).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(calendar).toHaveCount(0);
+      await expect(field).toBeFocused();
+    }
+
+    const named = async (lang: 'ru' | 'kk') => {
+      const names = {
+        ru: ['Предыдущий месяц', 'Следующий месяц', 'Выбрать месяц', 'Выбрать год', 'Очистить всё'],
+        kk: ['Алдыңғы ай', 'Келесі ай', 'Айды таңдау', 'Жылды таңдау', 'Барлығын тазалау'],
+      }[lang];
+      const [previousMonth, nextMonth, month, year, clearAll] = names;
+      await page.keyboard.press('Enter');
+      await expect(calendar.getByRole('button', { name: previousMonth })).toBeVisible();
+      await expect(calendar.getByRole('button', { name: nextMonth })).toBeVisible();
+      await expect(calendar.getByRole('combobox', { name: month })).not.toHaveCount(0);
+      await expect(calendar.getByRole('combobox', { name: year })).not.toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: clearAll, exact: true })).toBeVisible();
+      const pages = page.locator('ngb-pagination');
+      await expect(pages.getByRole('link', { name: texts[lang].prev, exact: true })).toBeVisible();
+      await expect(pages.getByRole('link', { name: texts[lang].next, exact: true })).toBeVisible();
+    };
+    await page.getByRole('button', { name: 'Очистить', exact: true }).click();
+    await expect(page.locator('tbody tr')).toHaveCount(10);
+    await field.focus();
+    await named('ru');
+
+    await page.locator('app-layout select.header__lang').selectOption('kk');
+    await expect(page.getByRole('switch', { name: 'Автожаңарту:' })).toBeVisible();
+    await field.focus();
+    await named('kk');
+    await scan();
   });
 
   test('in Kazakh the labels, the switch and the calendar follow the language', async ({

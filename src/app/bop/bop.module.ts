@@ -1,13 +1,20 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgSelectModule } from '@ng-select/ng-select';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
 import { FormsSharedModule } from '../shared/forms-shared.module';
 import { SiteFooterModule } from '../shared/footer/site-footer.module';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
+import { MessageBoxModule } from '../shared/message-box/message-box.module';
 import { SharedModule } from '../shared/shared.module';
+import { SigningModule } from '../signing/signing.module';
 import { BopRoutingModule } from './bop-routing.module';
+import { BopCreateProxyComponent } from './create-proxy/bop-create-proxy.component';
 import { BopLayoutComponent } from './layout/bop-layout.component';
+import { BopPoaFilterComponent } from './poa-filter/bop-poa-filter.component';
+import { BopProxyComponent } from './proxy/bop-proxy.component';
 
 /**
  * Balance-of-payments reporting, fetched on the first visit of `/bop`. The site header comes
@@ -15,7 +22,12 @@ import { BopLayoutComponent } from './layout/bop-layout.component';
  * components of the same tags. It uses the application's translation service and dictionaries.
  */
 @NgModule({
-  declarations: [BopLayoutComponent],
+  declarations: [
+    BopLayoutComponent,
+    BopProxyComponent,
+    BopPoaFilterComponent,
+    BopCreateProxyComponent,
+  ],
   imports: [
     RouterModule,
     SharedModule,
@@ -24,6 +36,10 @@ import { BopLayoutComponent } from './layout/bop-layout.component';
     ReactiveFormsModule,
     PageLayoutModule,
     SiteFooterModule,
+    NgSelectModule,
+    NgbDatepickerModule,
+    MessageBoxModule,
+    SigningModule,
     BopRoutingModule,
   ],
 })

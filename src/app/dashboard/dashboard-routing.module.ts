@@ -1,6 +1,5 @@
 import { NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
-import { VerifyIinComponent } from '../identity/verify-iin/verify-iin.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
 import { DashboardLayoutComponent } from './layout/dashboard-layout.component';
 import { NotificationsComponent } from './notifications/notifications.component';
@@ -29,7 +28,11 @@ const routes: Routes = [
         path: 'profile',
         loadChildren: () => import('../profile/profile.module').then((m) => m.ProfileModule),
       },
-      { path: 'verify/iin', component: VerifyIinComponent },
+      {
+        path: 'verify/iin',
+        loadChildren: () =>
+          import('../identity/verify-iin/verify-iin.module').then((m) => m.VerifyIinModule),
+      },
     ],
   },
   // Beside the layout, so an unknown address shows the page without the cabinet's frame.

@@ -4,8 +4,6 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbModalModule, NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
 import { AuthInterceptor } from '../core/http/auth.interceptor';
 import { ErrorInterceptor } from '../core/http/error.interceptor';
-import { VerifyIinComponent } from '../identity/verify-iin/verify-iin.component';
-import { VerifyResultBoxComponent } from '../identity/verify-iin/verify-result-box.component';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
 import { SharedModule } from '../shared/shared.module';
 import { SigningModule } from '../signing/signing.module';
@@ -16,12 +14,7 @@ import { DashboardComponent } from './welcome/dashboard.component';
 
 /** The respondent cabinet; part of the start bundle, so its interceptors serve the whole application. */
 @NgModule({
-  declarations: [
-    DashboardComponent,
-    NotificationsComponent,
-    VerifyIinComponent,
-    VerifyResultBoxComponent,
-  ],
+  declarations: [DashboardComponent, NotificationsComponent],
   imports: [
     SharedModule,
     FormsModule,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
-import { NgSelectModule } from '@ng-select/ng-select';
+import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { CommonModule } from '@angular/common';
 import { MessageBoxModule } from '../shared/message-box/message-box.module';
@@ -44,7 +44,7 @@ import { ProfileRoutingModule } from './profile-routing.module';
     FormsModule,
     ReactiveFormsModule,
     NgxMaskDirective,
-    NgSelectModule,
+    PickListModule,
     NgbModalModule,
     ProfileRoutingModule,
   ],

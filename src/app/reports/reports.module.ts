@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NgbDatepickerModule, NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
-import { NgSelectModule } from '@ng-select/ng-select';
+import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
 import { SharedModule } from '../shared/shared.module';
@@ -43,7 +43,7 @@ import { SubjectTypesComponent } from './subject-types/subject-types.component';
     SharedModule,
     NgbPaginationModule,
     NgbDatepickerModule,
-    NgSelectModule,
+    PickListModule,
     LuWidgetsModule,
     TranslatePipe,
   ],

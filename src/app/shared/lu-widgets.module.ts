@@ -10,6 +10,7 @@ import { LuTabLabelComponent } from './lu-tabs/lu-tab-label.component';
 import { LuTabNavComponent } from './lu-tabs/lu-tab-nav.component';
 import { LuTabTemplateComponent } from './lu-tabs/lu-tab-template.component';
 import { LuTabsComponent } from './lu-tabs/lu-tabs.component';
+import { PickerFieldDirective } from './picker-field/picker-field.directive';
 import { SplitButtonComponent } from './split-button/split-button.component';
 
 const WIDGETS = [
@@ -23,9 +24,13 @@ const WIDGETS = [
   CssDropdownComponent,
   CssDropdownItemComponent,
   SplitButtonComponent,
+  PickerFieldDirective,
 ];
 
-/** The tab strip family, the validation message and the drop-down widgets of the forms and lists. */
+/**
+ * The tab strip family, the validation message, the drop-down widgets and the picker field of the
+ * forms and lists.
+ */
 @NgModule({
   declarations: WIDGETS,
   imports: [CommonModule, TranslatePipe],

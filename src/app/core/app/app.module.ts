@@ -1,4 +1,10 @@
-import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
@@ -13,6 +19,7 @@ import { SharedModule } from '../../shared/shared.module';
 import { AuthGuard } from '../auth/auth.guard';
 import { provideOAuthClientForPortal } from '../auth/oauth-providers';
 import { createTranslateLoader } from '../lang/translate-loader';
+import { WidgetLabelsService } from '../lang/widget-labels.service';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -41,6 +48,7 @@ export function storageFactory(): OAuthStorage {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ lang: 'kk', fallbackLang: 'kk', loader: createTranslateLoader() }),
+    provideAppInitializer(() => inject(WidgetLabelsService).start()),
   ],
   bootstrap: [AppComponent],
 })

@@ -111,12 +111,28 @@ describe('SidebarComponent', () => {
     expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it.each(['Enter', ' '])('the key %j marks the focused entry without navigating', (key) => {
-    const home = row('sidebar.menu.main');
-    home.focus();
-    home.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+  function press(name: string, key: string): void {
+    const entry = row(name);
+    entry.focus();
+    entry.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
     fixture.detectChanges();
+  }
+
+  it('Space marks the focused entry without navigating', () => {
+    press('sidebar.menu.main', ' ');
     expect(active()).toEqual(['sidebar.menu.main']);
     expect(navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['sidebar.menu.reportsMenu.all', '/reports/all', undefined, 11],
+    ['sidebar.menu.bidsMenu.create', undefined, '/landing/inform/grants?tab=6', 11],
+    ['sidebar.menu.reports', undefined, undefined, 7],
+  ])('Enter on %s does what a click does', (name, link, href, shown) => {
+    press(name, 'Enter');
+    expect(active()).toEqual([name]);
+    expect(navigateByUrl.mock.calls).toEqual(link ? [[link]] : []);
+    expect(load.mock.calls).toEqual(href ? [[href]] : []);
+    expect(rows()).toHaveLength(shown);
   });
 });

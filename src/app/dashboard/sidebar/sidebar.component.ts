@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 import { PageLoader } from '../page-loader';
 import { EXPANDED_AT_START, SIDEBAR_ENTRIES, SidebarEntry } from './sidebar-entry';
 
-/** The cabinet's main navigation: a fixed tree whose rows navigate on a mouse click only. */
+/** The cabinet's main navigation: a fixed tree whose rows act on a click or Enter; Space only marks. */
 @Component({
   selector: 'app-sidebar',
   standalone: false,
@@ -26,7 +26,7 @@ export class SidebarComponent implements AfterViewInit {
   @ViewChild(CdkTree) private readonly tree?: CdkTree<SidebarEntry, number>;
 
   protected readonly entries = SIDEBAR_ENTRIES;
-  /** Id of the highlighted entry; set by clicks and by Enter or Space, never by the address. */
+  /** Id of the highlighted entry; set by clicks and keys, never by the address. */
   protected readonly activeId = signal<number | null>(null);
 
   protected readonly childrenOf = (entry: SidebarEntry): SidebarEntry[] => entry.children ?? [];
@@ -51,6 +51,13 @@ export class SidebarComponent implements AfterViewInit {
     } else if (entry.data.link) {
       void this.router.navigateByUrl(entry.data.link);
     }
+  }
+
+  /** Enter acts as a click; kept from the tree, which would only mark the entry. */
+  protected openByKey(entry: SidebarEntry, event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.openEntry(entry);
   }
 
   protected toggleActive(entry: SidebarEntry): void {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NgSelectModule } from '@ng-select/ng-select';
+import { PickListModule } from '../../shared/pick-list/pick-list.module';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { FormsSharedModule } from '../../shared/forms-shared.module';
 import { LuWidgetsModule } from '../../shared/lu-widgets.module';
@@ -37,7 +37,7 @@ import { RegisterComponent } from './register.component';
     ReactiveFormsModule,
     LuWidgetsModule,
     SigningModule,
-    NgSelectModule,
+    PickListModule,
     NgxMaskDirective,
   ],
   providers: [provideNgxMask()],

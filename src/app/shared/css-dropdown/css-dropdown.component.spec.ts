@@ -15,12 +15,20 @@ interface Row {
       <app-css-dropdown-item [item]="row">hidden item</app-css-dropdown-item>
     </app-css-dropdown>
     <app-split-button />
+    <app-split-button
+      class="configured"
+      label="Edit"
+      [actions]="actions"
+      [item]="row"
+      (mainClick)="edited = edited + 1"
+    />
   `,
 })
 class DropdownHostComponent {
   readonly row: Row = { id: 7 };
   readonly opened: Row[] = [];
   readonly deleted: Row[] = [];
+  edited = 0;
   actions: CssDropdownAction<Row>[] = [
     { text: 'Open', click: (row) => this.opened.push(row) },
     { text: 'Delete', click: (row) => this.deleted.push(row) },
@@ -65,8 +73,19 @@ describe('drop-down widgets', () => {
   it('draws the split button with three entries that lead nowhere', () => {
     const { element } = render();
     expect(element.querySelector('.split-button__main')!.textContent).toBe('Действие');
-    const links = [...element.querySelectorAll('.lu-dropdown li > *')];
-    expect(links.map((link) => link.textContent)).toEqual(['Link 1', 'Link 2', 'Link 3']);
+    const links = [...element.querySelectorAll('app-split-button:not(.configured) li > *')];
+    expect(links.map((link) => link.textContent!.trim())).toEqual(['Link 1', 'Link 2', 'Link 3']);
     expect(links.every((link) => !link.hasAttribute('href'))).toBe(true);
+  });
+
+  it('given a label and actions, the split button reports its main click and hands over the item', () => {
+    const { fixture, element } = render();
+    const split = element.querySelector('app-split-button.configured')!;
+    split.querySelector<HTMLButtonElement>('.split-button__main')!.click();
+    const entries = [...split.querySelectorAll<HTMLButtonElement>('.split-button__link')];
+    expect(entries.map((entry) => entry.textContent!.trim())).toEqual(['Open', 'Delete']);
+    entries[1].click();
+    expect(fixture.componentInstance.edited).toBe(1);
+    expect(fixture.componentInstance.deleted).toEqual([{ id: 7 }]);
   });
 });

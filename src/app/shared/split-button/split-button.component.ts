@@ -1,6 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+import type { CssDropdownAction } from '../css-dropdown/css-dropdown-action';
 
-/** A fixed split button: a main button and a caret whose list shows on hover or focus. */
+const PLACEHOLDER_LINKS: readonly CssDropdownAction[] = ['Link 1', 'Link 2', 'Link 3'].map(
+  (text) => ({ text, click: () => undefined }),
+);
+
+/**
+ * A split button: a main button and a caret whose list shows on hover or focus. Without inputs it
+ * draws its fixed placeholder entries.
+ */
 @Component({
   selector: 'app-split-button',
   standalone: false,
@@ -8,5 +16,10 @@ import { Component } from '@angular/core';
   styleUrl: './split-button.component.scss',
 })
 export class SplitButtonComponent {
-  protected readonly links = ['Link 1', 'Link 2', 'Link 3'];
+  readonly label = input('Действие');
+  // The actions are written for whatever value the host hands over as `item`.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly actions = input<readonly CssDropdownAction<any>[]>(PLACEHOLDER_LINKS);
+  readonly item = input<unknown>();
+  readonly mainClick = output<void>();
 }

@@ -7,12 +7,14 @@ import { ToggleSlideIconHarness } from './testing/toggle-slide-icon-harness';
 
 @Component({
   standalone: false,
-  template: `<app-toggle-slide-icon
-    inputName="reload"
-    [onText]="onText"
-    [offText]="offText"
-    (onChange)="changes.push($event)"
-  />`,
+  template: `<span id="reload-caption">Автообновление</span>
+    <app-toggle-slide-icon
+      inputName="reload"
+      labelledBy="reload-caption"
+      [onText]="onText"
+      [offText]="offText"
+      (onChange)="changes.push($event)"
+    />`,
 })
 class ToggleHostComponent {
   onText = 'ВКЛ';

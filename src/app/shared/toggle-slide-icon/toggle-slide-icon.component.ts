@@ -10,6 +10,8 @@ import { Component, input, output } from '@angular/core';
 export class ToggleSlideIconComponent {
   /** Name of the inner checkbox. */
   readonly inputName = input<string>();
+  /** Id of the caption that names the switch; the on/off texts only show its state. */
+  readonly labelledBy = input.required<string>();
   readonly onText = input('ВКЛ');
   readonly offText = input('ВЫКЛ');
   /** The new state after each switch by the user. */
