@@ -2,9 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbDatepickerModule, NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
-import { NgSelectModule } from '@ng-select/ng-select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
+import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { ConsoleAsideComponent } from './aside/console-aside.component';
 import { BopConsoleRoutingModule } from './bop-console-routing.module';
 import { DateRangeInputComponent } from './date-range/date-range-input.component';
@@ -42,7 +42,7 @@ import { ConsoleProxyComponent } from './proxy/console-proxy.component';
     ReactiveFormsModule,
     NgbPaginationModule,
     NgbDatepickerModule,
-    NgSelectModule,
+    PickListModule,
     LuWidgetsModule,
     TranslatePipe,
   ],

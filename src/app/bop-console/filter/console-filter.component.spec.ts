@@ -1,14 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
-import { NgSelectComponent, NgSelectModule } from '@ng-select/ng-select';
+import { provideRouter } from '@angular/router';
+import { NgSelectComponent } from '@ng-select/ng-select';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { BopService } from '../../bop/bop.service';
 import { PeriodType } from '../../bop/models/period-type';
 import { UserInfo } from '../../core/user/user-info';
 import { UserStore } from '../../core/user/user.store';
-import { DateRangeInputComponent } from '../date-range/date-range-input.component';
+import { BopConsoleModule } from '../bop-console.module';
 import { ConsoleFilter } from '../models/console-filter';
 import { ConsoleFilterComponent } from './console-filter.component';
 
@@ -30,17 +30,21 @@ describe('ConsoleFilterComponent', () => {
 
   async function create(): Promise<void> {
     TestBed.configureTestingModule({
-      declarations: [ConsoleFilterComponent, DateRangeInputComponent],
-      imports: [ReactiveFormsModule, NgSelectModule, NgbDatepickerModule],
-      providers: [{ provide: BopService, useValue: { getPeriodTypes } }],
+      imports: [BopConsoleModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService({ lang: 'ru' }),
+        { provide: BopService, useValue: { getPeriodTypes } },
+      ],
     });
     fixture = TestBed.createComponent(ConsoleFilterComponent);
     fixture.detectChanges();
-    // The static tables arrive as a chunk of their own.
+    // The static tables arrive as a chunk of their own; the first import of the long respondents
+    // list can take a while on a busy machine.
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(offered('cf-status')).toHaveLength(6);
-    });
+    }, 15_000);
   }
 
   function picker(id: string): NgSelectComponent {

@@ -4,6 +4,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { EMPTY, catchError, distinctUntilChanged, from, map, switchMap, tap } from 'rxjs';
 import { BopService } from '../../bop/bop.service';
 import { PeriodType } from '../../bop/models/period-type';
+import { periodsOf, reportTypesOf } from '../../bop/period-type-options';
 import { UserStore } from '../../core/user/user.store';
 import { ConsoleTables } from '../data/console-tables';
 import { ConsoleFilter } from '../models/console-filter';
@@ -57,14 +58,10 @@ export class ConsoleFilterComponent implements OnInit {
   protected readonly periodTypes = signal<readonly PeriodType[]>([]);
   protected readonly selectedPeriodType = signal<PeriodType | null>(null);
   protected readonly isJuric = signal(false);
-  protected readonly periods = computed(() => this.selectedPeriodType()?.periods ?? []);
-  protected readonly indexNumbers = computed(() => {
-    const type = this.selectedPeriodType();
-    if (!type) {
-      return [];
-    }
-    return this.isJuric() ? type.legalPersonReportTypes : type.naturalPersonReportTypes;
-  });
+  protected readonly periods = computed(() => periodsOf(this.selectedPeriodType()));
+  protected readonly indexNumbers = computed(() =>
+    reportTypesOf(this.selectedPeriodType(), this.isJuric()),
+  );
 
   protected readonly tables = signal<ConsoleTables | null>(null);
   protected readonly respondents = new RespondentSlices();
