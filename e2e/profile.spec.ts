@@ -97,6 +97,53 @@ test.describe('personal data and phone', () => {
     });
   }
 
+  test('a number typed or pasted with its trunk prefix or country code keeps its ten digits', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const updates: unknown[] = [];
+    page.on(
+      'request',
+      (request) => request.url().endsWith('/updateUser') && updates.push(request.postDataJSON()),
+    );
+    await openProfile(page, '/profile/edit');
+    const phone = page.getByLabel('Номер телефона');
+    await expect(phone).toHaveValue('+7(701) 123-45-67');
+    for (const [how, text] of [
+      ['typed', '87759876543'],
+      ['typed', '+77759876543'],
+      ['typed', '8 775 987 65 43'],
+      ['pasted', '8 775 987 65 43'],
+      ['pasted', '87759876543'],
+      ['pasted', '+77759876543'],
+      ['pasted', '+7 775 987 65 43'],
+      ['pasted', '+7(775)987-65-43'],
+      ['typed', '7759876543'],
+    ]) {
+      await phone.fill('');
+      if (how === 'typed') {
+        await phone.pressSequentially(text);
+      } else {
+        await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+        await phone.press('ControlOrMeta+V');
+      }
+      await expect(phone, `${how} ${text}`).toHaveValue('+7(775) 987-65-43');
+    }
+    await phone.fill('');
+    await phone.pressSequentially('87759876543');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(row(page, 'Номер телефона')).toHaveText('+7 (775)987-6543');
+    expect(updates).toEqual([expect.objectContaining({ phone: '7759876543' })]);
+
+    await page.goto('/profile/edit');
+    await phone.fill('');
+    await phone.pressSequentially('8775987');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.getByText('Введите номер телефона полностью')).toBeVisible();
+  });
+
   test('an incomplete number is not sent', async ({ page, sandbox }) => {
     await openProfile(page, '/profile/edit');
     const phone = page.getByLabel('Номер телефона');

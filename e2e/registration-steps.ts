@@ -39,7 +39,10 @@ export async function fillCredentials(page: Page, login: string): Promise<void> 
   await page.getByLabel('Логин', { exact: true }).fill(login);
   await page.locator('#registration-password1').fill(newPassword);
   await page.locator('#registration-password2').fill(newPassword);
-  await page.locator('#registration-phone').pressSequentially('7011234567');
+  const phone = page.locator('#registration-phone');
+  await phone.fill('');
+  await phone.pressSequentially('87011234567');
+  await expect(phone).toHaveValue('+7(701)123-45-67');
 }
 
 /** Registers the NCALayer person's certificate under `login`, signing with NCALayer (Russian screens). */

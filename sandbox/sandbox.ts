@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 import type { Server } from 'node:http';
 import { apiApp } from './api/api-app';
+import { cmsApp } from './cms/cms-app';
 import { UsersStore } from './api/users-store';
 import { host, ports } from './config';
 import { Control, controlApp } from './control';
@@ -33,6 +34,7 @@ export async function startSandbox(): Promise<RunningSandbox> {
     listen(apiApp(control, users), ports.api),
     listen(identityApp(control, users), ports.identity),
     listen(helpDeskApp(control), ports.helpDesk),
+    listen(cmsApp(control), ports.cms),
     listen(controlApp(control), ports.control),
     ...(Object.keys(outsideSites) as OutsideSite[]).map((site) =>
       listen(outsideApp(site, control), ports[site]),

@@ -3,6 +3,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { PhoneFieldModule } from '../shared/phone-field/phone-field.module';
 import { CommonModule } from '@angular/common';
 import { MessageBoxModule } from '../shared/message-box/message-box.module';
 import { SharedModule } from '../shared/shared.module';
@@ -44,6 +45,7 @@ import { ProfileRoutingModule } from './profile-routing.module';
     FormsModule,
     ReactiveFormsModule,
     NgxMaskDirective,
+    PhoneFieldModule,
     PickListModule,
     NgbModalModule,
     ProfileRoutingModule,

@@ -2,6 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PageLayoutComponent } from '../identity/page-layout/page-layout.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
+import { AboutComponent } from './about/about.component';
+import { ContactComponent } from './contact/contact.component';
+import { PrivacyComponent } from './privacy/privacy.component';
 import { RedirectLoginComponent } from './redirect-login/redirect-login.component';
 import { WellcomeComponent } from './wellcome/wellcome.component';
 
@@ -17,7 +20,15 @@ const routes: Routes = [
         loadChildren: () => import('../inform/inform.module').then((m) => m.InformModule),
         data: { preload: true },
       },
+      {
+        path: 'info',
+        data: { preload: true },
+        loadChildren: () => import('../info/info.module').then((m) => m.InfoModule),
+      },
+      { path: 'about', component: AboutComponent },
+      { path: 'contact', component: ContactComponent },
       { path: 'redirect-login', component: RedirectLoginComponent },
+      { path: 'privacy', component: PrivacyComponent },
       { path: '**', component: NotFoundComponent },
     ],
   },

@@ -1,6 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
 import { SharedModule } from '../shared/shared.module';
+import { AboutComponent } from './about/about.component';
+import { ContactComponent } from './contact/contact.component';
+import { NotifyWidgetComponent } from './notify-widget/notify-widget.component';
+import { PrivacyComponent } from './privacy/privacy.component';
 import { PublicRoutingModule } from './public-routing.module';
 import { RedirectLoginComponent } from './redirect-login/redirect-login.component';
 import { WellcomeComponent } from './wellcome/wellcome.component';
@@ -10,7 +15,14 @@ import { WellcomeComponent } from './wellcome/wellcome.component';
  * the root router preloads.
  */
 @NgModule({
-  declarations: [WellcomeComponent, RedirectLoginComponent],
-  imports: [SharedModule, PageLayoutModule, PublicRoutingModule],
+  declarations: [
+    WellcomeComponent,
+    NotifyWidgetComponent,
+    AboutComponent,
+    ContactComponent,
+    PrivacyComponent,
+    RedirectLoginComponent,
+  ],
+  imports: [CommonModule, SharedModule, PageLayoutModule, PublicRoutingModule],
 })
 export class PublicModule {}

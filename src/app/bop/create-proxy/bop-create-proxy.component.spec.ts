@@ -11,28 +11,11 @@ import { NcaSignComponent } from '../../signing/nca-sign/nca-sign.component';
 import { SIGNING_CLIENTS } from '../../signing/signing.module';
 import { FakeWebSocket } from '../../signing/testing/fake-web-socket';
 import { BopService } from '../bop.service';
-import type { PeriodType } from '../models/period-type';
+import { PERIOD_TYPES } from '../testing/period-types.fixture';
 import type { ProxyCreateResult } from '../models/proxy';
 import { BopCreateProxyComponent } from './bop-create-proxy.component';
 
 const GREETING = { result: { version: '1.4' } };
-
-const periodTypes: PeriodType[] = [
-  {
-    periodTypeId: 1,
-    periodTypeName: 'Месячный',
-    periods: [{ id: 101, name: 'Октябрь' }],
-    legalPersonReportTypes: [{ id: 11, name: 'Отчет о переводах', shortName: '1-ПБ' }],
-    naturalPersonReportTypes: [{ id: 21, name: 'Сведения о счетах', shortName: '1-ФЛ' }],
-  },
-  {
-    periodTypeId: 2,
-    periodTypeName: 'Квартальный',
-    periods: [{ id: 201, name: '3 квартал' }],
-    legalPersonReportTypes: [{ id: 13, name: 'Отчет об услугах', shortName: '3-ПБ' }],
-    naturalPersonReportTypes: [],
-  },
-];
 
 describe('BopCreateProxyComponent', () => {
   const createProxy = vi.fn<(xml: string) => Observable<ProxyCreateResult | null>>();
@@ -51,7 +34,7 @@ describe('BopCreateProxyComponent', () => {
         provideTranslateService({ lang: 'ru' }),
         SIGNING_CLIENTS,
         { provide: WEB_SOCKET, useValue: FakeWebSocket },
-        { provide: BopService, useValue: { getPeriodTypes: () => of(periodTypes), createProxy } },
+        { provide: BopService, useValue: { getPeriodTypes: () => of(PERIOD_TYPES), createProxy } },
         { provide: Router, useValue: { navigate } },
         { provide: ActivatedRoute, useValue: { parent } },
       ],

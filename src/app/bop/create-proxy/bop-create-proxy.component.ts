@@ -8,7 +8,6 @@ import {
   NgbDateParserFormatter,
   type NgbDateStruct,
 } from '@ng-bootstrap/ng-bootstrap';
-import { distinctUntilChanged } from 'rxjs';
 import { UserStore } from '../../core/user/user.store';
 import { MessageBoxes } from '../../shared/message-box/message-boxes.service';
 import type { NcaSignResult } from '../../signing/clients/nca-layer.model';
@@ -32,6 +31,16 @@ interface ProxyRowForm {
   periodType: Choice<PeriodType>;
   period: Choice<Period>;
   report: Choice<ReportType>;
+}
+
+/** One of the two date fields, with the bounds its calendar offers at the moment. */
+interface ProxyDateField {
+  readonly id: string;
+  readonly label: string;
+  readonly control: FormControl<Date | '' | null>;
+  readonly min: () => NgbDateStruct;
+  readonly max: () => NgbDateStruct;
+  readonly chosen: (date: NgbDateStruct) => void;
 }
 
 const DEFAULT_ERROR = 'Что то пошло не так';
@@ -86,6 +95,25 @@ export class BopCreateProxyComponent implements OnInit {
   protected endMin: NgbDateStruct = PROXY_FIRST_DAY;
   protected readonly endMax = PROXY_LAST_DAY;
 
+  protected readonly dateFields: readonly ProxyDateField[] = [
+    {
+      id: 'proxy-begin-date',
+      label: 'Дата Начала',
+      control: this.form.controls.beginDate,
+      min: () => this.beginMin,
+      max: () => this.beginMax,
+      chosen: (date) => this.onBeginDateChange(date),
+    },
+    {
+      id: 'proxy-end-date',
+      label: 'Дата Окончания',
+      control: this.form.controls.endDate,
+      min: () => this.endMin,
+      max: () => this.endMax,
+      chosen: (date) => this.onEndDateChange(date),
+    },
+  ];
+
   private errorText = DEFAULT_ERROR;
 
   protected get rows(): FormArray<FormGroup<ProxyRowForm>> {
@@ -95,7 +123,7 @@ export class BopCreateProxyComponent implements OnInit {
   ngOnInit(): void {
     this.userStore
       .isJuric$()
-      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((isJuric) => (this.isJuric = isJuric));
     this.bop
       .getPeriodTypes()

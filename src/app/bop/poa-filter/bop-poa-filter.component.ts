@@ -2,7 +2,6 @@
 import { Component, DestroyRef, OnInit, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { distinctUntilChanged } from 'rxjs';
 import { UserStore } from '../../core/user/user.store';
 import { BopService } from '../bop.service';
 import type { BopId } from '../models/bop-id';
@@ -50,7 +49,7 @@ export class BopPoaFilterComponent implements OnInit {
   ngOnInit(): void {
     this.userStore
       .isJuric$()
-      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((isJuric) => (this.isJuric = isJuric));
     this.bop
       .getProxySides()

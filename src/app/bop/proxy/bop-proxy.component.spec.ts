@@ -7,26 +7,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { UserStore } from '../../core/user/user.store';
 import { BopService } from '../bop.service';
-import type { PeriodType } from '../models/period-type';
+import { PERIOD_TYPES } from '../testing/period-types.fixture';
 import type { ProxyRecord } from '../models/proxy';
 import { BopProxyComponent } from './bop-proxy.component';
-
-const periodTypes: PeriodType[] = [
-  {
-    periodTypeId: 1,
-    periodTypeName: 'Месячный',
-    periods: [{ id: 101, name: 'Октябрь' }],
-    legalPersonReportTypes: [{ id: 11, name: 'Отчет о переводах', shortName: '1-ПБ' }],
-    naturalPersonReportTypes: [{ id: 21, name: 'Сведения о счетах', shortName: '1-ФЛ' }],
-  },
-  {
-    periodTypeId: 2,
-    periodTypeName: 'Квартальный',
-    periods: [{ id: 201, name: '3 квартал' }],
-    legalPersonReportTypes: [],
-    naturalPersonReportTypes: [{ id: 22, name: 'Сведения о недвижимости', shortName: '2-ФЛ' }],
-  },
-];
 
 const proxy = (dovId: number, comment = ''): ProxyRecord => ({
   dovId,
@@ -60,7 +43,7 @@ describe('BopProxyComponent', () => {
             deleteProxy: () => deleteAnswer(),
             getProxySides: () => sides,
             getProxyStates: () => of([{ dovStateOptionId: 1, nameRu: 'Действующая' }]),
-            getPeriodTypes: () => of(periodTypes),
+            getPeriodTypes: () => of(PERIOD_TYPES),
           },
         },
       ],

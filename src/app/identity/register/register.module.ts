@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { PickListModule } from '../../shared/pick-list/pick-list.module';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
+import { PhoneFieldModule } from '../../shared/phone-field/phone-field.module';
 import { FormsSharedModule } from '../../shared/forms-shared.module';
 import { LuWidgetsModule } from '../../shared/lu-widgets.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -39,6 +40,7 @@ import { RegisterComponent } from './register.component';
     SigningModule,
     PickListModule,
     NgxMaskDirective,
+    PhoneFieldModule,
   ],
   providers: [provideNgxMask()],
 })

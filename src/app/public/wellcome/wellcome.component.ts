@@ -1,9 +1,36 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
+import { environment } from '../../core/environments/environment';
+import { HelpDeskWidgetService } from '../../core/help-desk/help-desk-widget.service';
+import { dictionaryContacts } from '../data/dictionary-contacts';
+import { landingTiles } from '../data/landing-tiles';
+import { LandingTile } from '../models/landing-tile';
 
-/** The public welcome page. */
+/** The public welcome page: hero, information for respondents, category tiles and notices. */
 @Component({
   selector: 'app-wellcome',
   standalone: false,
-  template: '<main class="wellcome"></main>',
+  templateUrl: './wellcome.component.html',
+  styleUrl: './wellcome.component.scss',
 })
-export class WellcomeComponent {}
+export class WellcomeComponent implements AfterViewInit {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly helpDesk = inject(HelpDeskWidgetService);
+
+  protected readonly wellcomeTitle =
+    environment.server === 'digital' ? 'landing.wellcome_title' : 'landing.wellcome2testing';
+  protected readonly tiles = landingTiles;
+  protected readonly contacts = dictionaryContacts;
+
+  protected get isStand(): boolean {
+    return environment.server === 'stand';
+  }
+
+  protected tileTitle(tile: LandingTile): string {
+    return `landing.info.${tile.name}.title`;
+  }
+
+  ngAfterViewInit(): void {
+    // The page's own copy of the widget goes with the page when the visitor leaves it.
+    this.helpDesk.attachTo(this.host.nativeElement);
+  }
+}

@@ -134,6 +134,15 @@ describe('InfoSideComponent', () => {
     expect(side.marked()).toEqual(['Вторая']);
   });
 
+  it('takes an entry with an empty list of children as a plain entry', async () => {
+    const side = await open('/landing/info/group/g1/x', {
+      data: [...PAGES, { name: 'Бос', link: 'empty', children: [] }],
+    });
+    side.click('Бос');
+    expect(side.host.changes).toEqual(['empty']);
+    expect(side.marked()).toEqual(['Бос']);
+  });
+
   it('opens the group the slug moves into and closes the one it leaves', async () => {
     const side = await open('/landing/info/group/g1/second');
     expect(side.open()).toEqual(['Группа']);
