@@ -9,6 +9,10 @@ import { PeriodType } from '../../bop/models/period-type';
 import { UserInfo } from '../../core/user/user-info';
 import { UserStore } from '../../core/user/user.store';
 import { BopConsoleModule } from '../bop-console.module';
+import { ConsoleTablesLoader } from '../data/console-tables.loader';
+import { kurators } from '../data/kurators';
+import { representBy } from '../data/represent-by';
+import { statuses } from '../data/statuses';
 import { ConsoleFilter } from '../models/console-filter';
 import { ConsoleFilterComponent } from './console-filter.component';
 
@@ -19,6 +23,13 @@ const type = (id: number, name: string): PeriodType => ({
   legalPersonReportTypes: [{ id: id * 100, name: 'ю', shortName: `${name}-ЮЛ` }],
   naturalPersonReportTypes: [{ id: id * 100 + 1, name: 'ф', shortName: `${name}-ФЛ` }],
 });
+
+const tables = {
+  statuses,
+  representBy,
+  kurators,
+  respondents: [{ value: 29000000017, label: 'Astra Consulting ТОО' }],
+};
 
 const month = type(1, 'Месяц');
 const quarter = type(2, 'Квартал');
@@ -35,16 +46,12 @@ describe('ConsoleFilterComponent', () => {
         provideRouter([]),
         provideTranslateService({ lang: 'ru' }),
         { provide: BopService, useValue: { getPeriodTypes } },
+        { provide: ConsoleTablesLoader, useValue: { load: () => of(tables) } },
       ],
     });
     fixture = TestBed.createComponent(ConsoleFilterComponent);
     fixture.detectChanges();
-    // The static tables arrive as a chunk of their own; the first import of the long respondents
-    // list can take a while on a busy machine.
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(offered('cf-status')).toHaveLength(6);
-    }, 15_000);
+    await fixture.whenStable();
   }
 
   function picker(id: string): NgSelectComponent {

@@ -1,12 +1,13 @@
 import { Component, DestroyRef, OnInit, computed, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { EMPTY, catchError, distinctUntilChanged, from, map, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, distinctUntilChanged, switchMap, tap } from 'rxjs';
 import { BopService } from '../../bop/bop.service';
 import { PeriodType } from '../../bop/models/period-type';
 import { periodsOf, reportTypesOf } from '../../bop/period-type-options';
 import { UserStore } from '../../core/user/user.store';
-import { ConsoleTables } from '../data/console-tables';
+import type { ConsoleTables } from '../data/console-tables';
+import { ConsoleTablesLoader } from '../data/console-tables.loader';
 import { ConsoleFilter } from '../models/console-filter';
 import { RespondentSlices } from './respondent-slices';
 
@@ -24,6 +25,7 @@ const CALENDAR_START = new Date(1970, 3, 10);
 export class ConsoleFilterComponent implements OnInit {
   private readonly bop = inject(BopService);
   private readonly userStore = inject(UserStore);
+  private readonly tablesLoader = inject(ConsoleTablesLoader);
   private readonly destroyRef = inject(DestroyRef);
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the report list binds this name
@@ -101,11 +103,9 @@ export class ConsoleFilterComponent implements OnInit {
   }
 
   private loadTables(): void {
-    from(import('../data/console-tables'))
-      .pipe(
-        map((chunk) => chunk.consoleTables),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.tablesLoader
+      .load()
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((tables) => {
         this.respondents.reset(tables.respondents);
         this.tables.set(tables);
