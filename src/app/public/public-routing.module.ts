@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { PageLayoutComponent } from '../identity/page-layout/page-layout.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
 import { AboutComponent } from './about/about.component';
@@ -17,6 +17,8 @@ const routes: Routes = [
       { path: '', component: WellcomeComponent, pathMatch: 'full' },
       {
         path: 'inform',
+        // The module holds only pages, so `/landing/inform` alone falls through to not-found.
+        canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 1],
         loadChildren: () => import('../inform/inform.module').then((m) => m.InformModule),
         data: { preload: true },
       },

@@ -5,4 +5,6 @@ export const dictionaryContacts = {
   phone: environment.helpDeskPhone,
   email: environment.helpDeskEmail,
   prevVersionUrl: environment.oldPortalUrl,
+  ncaSiteUrl: environment.ncaSiteUrl,
+  settlementCaUrl: environment.settlementCaUrl,
 } as const;
