@@ -16,6 +16,16 @@ const routes: Routes = [
     children: [
       { path: '', component: WellcomeComponent, pathMatch: 'full' },
       {
+        path: 'exchange',
+        loadChildren: () => import('../exchange/exchange.module').then((m) => m.ExchangeModule),
+        data: { preload: true },
+      },
+      {
+        path: 'obtain-zelt',
+        loadChildren: () => import('./get-zelt/get-zelt.module').then((m) => m.GetZeltModule),
+        data: { preload: true },
+      },
+      {
         path: 'inform',
         // The module holds only pages, so `/landing/inform` alone falls through to not-found.
         canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 1],

@@ -20,4 +20,6 @@ export class MessageBoxComponent {
   /** The text: a translation key when `translateText` is set, else shown as it is. */
   text = '';
   translateText = true;
+  /** Translation key of the button's text; without one the button reads "OK". */
+  confirmKey = '';
 }

@@ -20,24 +20,64 @@ interface CalendarNames {
 
 // A Kazakh date writes the month in the same form as the calendar heading ("1 қаңтар").
 const KK_MONTHS = [
-  'қаңтар', 'ақпан', 'наурыз', 'сәуір', 'мамыр', 'маусым',
-  'шілде', 'тамыз', 'қыркүйек', 'қазан', 'қараша', 'желтоқсан',
+  'қаңтар',
+  'ақпан',
+  'наурыз',
+  'сәуір',
+  'мамыр',
+  'маусым',
+  'шілде',
+  'тамыз',
+  'қыркүйек',
+  'қазан',
+  'қараша',
+  'желтоқсан',
 ];
 
 // Kept here rather than taken from the browser, which may lack Kazakh locale data.
 const NAMES: Record<PickerLocale, CalendarNames> = {
   ru: {
     months: [
-      'январь', 'февраль', 'март', 'апрель', 'май', 'июнь',
-      'июль', 'август', 'сентябрь', 'октябрь', 'ноябрь', 'декабрь',
+      'январь',
+      'февраль',
+      'март',
+      'апрель',
+      'май',
+      'июнь',
+      'июль',
+      'август',
+      'сентябрь',
+      'октябрь',
+      'ноябрь',
+      'декабрь',
     ],
     shortMonths: [
-      'янв.', 'февр.', 'март', 'апр.', 'май', 'июнь',
-      'июль', 'авг.', 'сент.', 'окт.', 'нояб.', 'дек.',
+      'янв.',
+      'февр.',
+      'март',
+      'апр.',
+      'май',
+      'июнь',
+      'июль',
+      'авг.',
+      'сент.',
+      'окт.',
+      'нояб.',
+      'дек.',
     ],
     dayMonths: [
-      'января', 'февраля', 'марта', 'апреля', 'мая', 'июня',
-      'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря',
+      'января',
+      'февраля',
+      'марта',
+      'апреля',
+      'мая',
+      'июня',
+      'июля',
+      'августа',
+      'сентября',
+      'октября',
+      'ноября',
+      'декабря',
     ],
     weekdays: ['понедельник', 'вторник', 'среда', 'четверг', 'пятница', 'суббота', 'воскресенье'],
     shortWeekdays: ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'],
@@ -45,8 +85,18 @@ const NAMES: Record<PickerLocale, CalendarNames> = {
   'kk-Cyrl': {
     months: KK_MONTHS,
     shortMonths: [
-      'қаң.', 'ақп.', 'нау.', 'сәу.', 'мам.', 'мау.',
-      'шіл.', 'там.', 'қыр.', 'қаз.', 'қар.', 'жел.',
+      'қаң.',
+      'ақп.',
+      'нау.',
+      'сәу.',
+      'мам.',
+      'мау.',
+      'шіл.',
+      'там.',
+      'қыр.',
+      'қаз.',
+      'қар.',
+      'жел.',
     ],
     dayMonths: KK_MONTHS,
     weekdays: ['дүйсенбі', 'сейсенбі', 'сәрсенбі', 'бейсенбі', 'жұма', 'сенбі', 'жексенбі'],
@@ -54,9 +104,9 @@ const NAMES: Record<PickerLocale, CalendarNames> = {
   },
 };
 
-/** Month and weekday names of the status monitor's calendar in its current locale. */
+/** Month and weekday names of a calendar in its current locale; each screen provides its own. */
 @Injectable()
-export class StatusDatepickerI18n extends NgbDatepickerI18n {
+export class CalendarI18n extends NgbDatepickerI18n {
   locale: PickerLocale = 'ru';
 
   getWeekdayLabel(weekday: number, width: Intl.DateTimeFormatOptions['weekday'] = 'short'): string {
