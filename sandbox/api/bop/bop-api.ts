@@ -1,6 +1,7 @@
 import { Router, type Express, type RequestHandler } from 'express';
 import type { Control } from '../../control';
 import { mountBopDictionaries } from './bop-dictionaries';
+import { mountBopHistory } from './bop-history';
 import { mountBopProxies } from './bop-proxies';
 import { withRespondent } from './bop-session';
 import { BopState } from './bop-state';
@@ -19,6 +20,7 @@ export function mountBopApi(app: Express, control: Control, signedIn: RequestHan
   mountBopUsers(app, control, session);
   mountBopDictionaries(app, control, state, session);
   mountBopUpload(app, control, state, session);
+  mountBopHistory(app, control, state, session);
   mountBopProxies(app, control, session);
   mountConsoleReports(app, state, session);
   return state;
