@@ -119,7 +119,8 @@ test.describe('links of the information pages', () => {
 
   test('the manifest names no information page that the walk leaves out', () => {
     const walked = new Set(INFORM_PAGES.map(({ path }) => path));
-    const pages = Object.keys(manifest).filter((key) => !key.startsWith('sandbox/'));
+    // Keys with a folder (sandbox and public pages) belong to those pages' own tests.
+    const pages = Object.keys(manifest).filter((key) => !key.includes('/'));
     expect(pages.filter((key) => !walked.has(key))).toEqual([]);
   });
 });
