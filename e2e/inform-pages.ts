@@ -9,7 +9,16 @@ export interface InformPage {
 }
 
 /** Every information page built so far; each new page adds itself here. */
-export const INFORM_PAGES: readonly InformPage[] = [{ path: 'foreign' }];
+export const INFORM_PAGES: readonly InformPage[] = [
+  { path: 'foreign' },
+  { path: 'operations', tabOnly: ['7.1', '7.2'] },
+  { path: 'entrepreneur' },
+  { path: 'bank' },
+  { path: 'insurance' },
+  { path: 'stocks' },
+  { path: 'microrg' },
+  { path: 'sister-org' },
+];
 
 /** The two languages the site offers, with the value the headers store for each. */
 export const SITE_LANGUAGES = [
@@ -25,3 +34,6 @@ export async function useLanguage(page: Page, stored: string): Promise<void> {
 export const informMenu = (page: Page) => page.locator('app-tab-menu');
 export const informTitle = (page: Page) => page.locator('app-tab-title h1');
 export const informBodies = (page: Page) => page.locator('.inform-tab-contents');
+/** Labels of the marked menu entries and children, entries first. */
+export const informMarked = (page: Page) =>
+  informMenu(page).locator('.side-menu__header.active, .side-menu__child.active');

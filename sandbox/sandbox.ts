@@ -5,6 +5,7 @@ import { cmsApp } from './cms/cms-app';
 import { UsersStore } from './api/users-store';
 import { host, ports } from './config';
 import { Control, controlApp } from './control';
+import { currencyOrderApp } from './currency-order/currency-order-app';
 import { helpDeskApp } from './help-desk/help-desk-app';
 import { identityApp } from './identity/identity-app';
 import { outsideApp, outsideSites, type OutsideSite } from './outside/outside-app';
@@ -35,6 +36,7 @@ export async function startSandbox(): Promise<RunningSandbox> {
     listen(identityApp(control, users), ports.identity),
     listen(helpDeskApp(control), ports.helpDesk),
     listen(cmsApp(control), ports.cms),
+    listen(currencyOrderApp(control), ports.currencyOrder),
     listen(controlApp(control), ports.control),
     ...(Object.keys(outsideSites) as OutsideSite[]).map((site) =>
       listen(outsideApp(site, control), ports[site]),

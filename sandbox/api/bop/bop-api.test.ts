@@ -7,7 +7,7 @@ import { Control } from '../../control';
 import { apiApp } from '../api-app';
 import { UsersStore } from '../users-store';
 import { mountBopApi } from './bop-api';
-import type { BopState } from './bop-state';
+import { BopState } from './bop-state';
 
 const users = new UsersStore();
 const control = new Control();
@@ -22,6 +22,8 @@ const servers: Server[] = [];
 let base = '';
 let guardedBase = '';
 let state: BopState;
+/** How many uploads the employee's respondent has before a test. */
+const seededUploads = new BopState().uploads.of(1).length;
 
 async function listen(app: express.Express): Promise<string> {
   const server = app.listen(0, '127.0.0.1');
@@ -181,7 +183,7 @@ describe('upload', () => {
   test('a reset forgets the uploads', async () => {
     await upload(uploadForm(quarterly, file));
     control.reset();
-    assert.equal(state.uploads.of(1).length, 2);
+    assert.equal(state.uploads.of(1).length, seededUploads);
   });
 
   for (const [fault, body] of [
@@ -196,7 +198,7 @@ describe('upload', () => {
   ] as const) {
     test(`an upload with ${fault} is refused and nothing is kept`, async () => {
       assert.equal((await upload(body())).status, 400);
-      assert.equal(state.uploads.of(1).length, 2);
+      assert.equal(state.uploads.of(1).length, seededUploads);
     });
   }
 
@@ -212,6 +214,6 @@ describe('upload', () => {
     assert.deepEqual(await upload(uploadForm(quarterly, file)), { status: 200, body: false });
     control.set('bop.upload', 'fail');
     assert.equal((await upload(uploadForm(quarterly, file))).status, 500);
-    assert.equal(state.uploads.of(1).length, 2);
+    assert.equal(state.uploads.of(1).length, seededUploads);
   });
 });

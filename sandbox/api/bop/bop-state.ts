@@ -1,4 +1,6 @@
+import { historyUploads } from './bop-history-seed';
 import { periodTypes, respondents, seededUploads, type SeedRespondent } from './bop-seed';
+import { bankTimeText } from './upload-list-query';
 
 /** The upload statuses of the API; -1 and 0 are not approved yet. */
 export type UploadStatusId = -1 | 0 | 1 | 2 | 3;
@@ -37,7 +39,10 @@ export interface StoredUpload {
   readonly file: StoredFile;
   statusId: UploadStatusId;
   readonly firstUploadDate: string;
+  /** Bank time of the last status change. */
   statusDate: string;
+  /** Sent by this respondent for a principal, or for this respondent by a trustee. */
+  readonly attorney?: 'trustee' | 'principal';
   signInfo?: string;
   rejectComments?: string;
 }
@@ -47,11 +52,11 @@ export type NewUpload = Pick<StoredUpload, 'respondentId' | 'login' | 'dto' | 'f
 const isUnapproved = (upload: StoredUpload) => upload.statusId === -1 || upload.statusId === 0;
 
 function seedUploads(): StoredUpload[] {
-  return seededUploads.map(({ file, ...upload }, index) => ({
+  return [...seededUploads, ...historyUploads].map(({ file, ...upload }, index) => ({
+    statusDate: upload.firstUploadDate,
     ...upload,
     uploadId: index + 1,
     uploadReportId: 5001 + index,
-    statusDate: upload.firstUploadDate,
     file: { name: file.name, type: file.type, bytes: Buffer.from(file.text) },
   }));
 }
@@ -62,6 +67,11 @@ export class BopUploads {
 
   reset(): void {
     this.uploads = seedUploads();
+  }
+
+  /** Every respondent's uploads, as the bank's staff see them. */
+  all(): readonly StoredUpload[] {
+    return this.uploads;
   }
 
   of(respondentId: number): StoredUpload[] {
@@ -84,7 +94,7 @@ export class BopUploads {
 
   add(upload: NewUpload, now = new Date()): StoredUpload {
     const uploadId = Math.max(0, ...this.uploads.map((kept) => kept.uploadId)) + 1;
-    const at = now.toISOString().slice(0, 19);
+    const at = bankTimeText(now);
     const stored: StoredUpload = {
       ...upload,
       uploadId,

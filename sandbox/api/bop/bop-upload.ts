@@ -44,7 +44,7 @@ export function uploadRecord(upload: StoredUpload, state: BopState) {
   };
 }
 
-/** `upload/upload` (multipart: `uploadDtoStr`, then `file`) and the respondent's `upload/list`. */
+/** `upload/upload` (multipart: `uploadDtoStr`, then `file`). */
 export function mountBopUpload(
   app: Express,
   control: Control,
@@ -93,12 +93,5 @@ export function mountBopUpload(
     }
     state.uploads.add(upload);
     res.json(true);
-  });
-
-  app.post('/bapi/upload/list', session, (_req, res) => {
-    const respondent = respondentOrRefuse(res);
-    if (respondent) {
-      res.json(state.uploads.of(respondent.id).map((upload) => uploadRecord(upload, state)));
-    }
   });
 }

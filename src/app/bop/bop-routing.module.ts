@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BopCreateProxyComponent } from './create-proxy/bop-create-proxy.component';
+import { BopHistoryComponent } from './history/bop-history.component';
 import { BopLayoutComponent } from './layout/bop-layout.component';
 import { BopPatternsComponent } from './patterns/bop-patterns.component';
 import { BopProxyComponent } from './proxy/bop-proxy.component';
@@ -15,6 +16,7 @@ const screens: Routes = [
   { path: 'submit', component: BopSubmitComponent },
   { path: 'submit/fail', component: BopSubmitFailComponent },
   { path: 'submit/success', component: BopSubmitSuccessComponent },
+  { path: 'history', component: BopHistoryComponent },
   { path: 'users', component: BopUsersComponent },
   { path: 'proxy', component: BopProxyComponent },
   { path: 'proxy/create', component: BopCreateProxyComponent },

@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { NgbDatepickerModule, NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
+import {
+  NgbDatepickerModule,
+  NgbPaginationModule,
+  NgbTooltipModule,
+} from '@ng-bootstrap/ng-bootstrap';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
 import { FormsSharedModule } from '../shared/forms-shared.module';
@@ -13,10 +17,14 @@ import { SharedModule } from '../shared/shared.module';
 import { SigningModule } from '../signing/signing.module';
 import { BopRoutingModule } from './bop-routing.module';
 import { BopCreateProxyComponent } from './create-proxy/bop-create-proxy.component';
+import { BopFilterComponent } from './filter/bop-filter.component';
+import { BopHistoryComponent } from './history/bop-history.component';
+import { UploadDatePipe } from './history/upload-date.pipe';
 import { BopLayoutComponent } from './layout/bop-layout.component';
 import { BopPatternsComponent } from './patterns/bop-patterns.component';
 import { BopPoaFilterComponent } from './poa-filter/bop-poa-filter.component';
 import { BopProxyComponent } from './proxy/bop-proxy.component';
+import { BopResultCardComponent } from './submit-result/bop-result-card.component';
 import { BopSubmitComponent } from './submit/bop-submit.component';
 import { BopSubmitFailComponent } from './submit-result/bop-submit-fail.component';
 import { BopSubmitSuccessComponent } from './submit-result/bop-submit-success.component';
@@ -33,6 +41,10 @@ import { BopUsersComponent } from './users/bop-users.component';
     BopSubmitComponent,
     BopSubmitFailComponent,
     BopSubmitSuccessComponent,
+    BopResultCardComponent,
+    BopHistoryComponent,
+    BopFilterComponent,
+    UploadDatePipe,
     BopUsersComponent,
     BopPatternsComponent,
     BopProxyComponent,
@@ -50,6 +62,7 @@ import { BopUsersComponent } from './users/bop-users.component';
     PickListModule,
     NgbDatepickerModule,
     NgbTooltipModule,
+    NgbPaginationModule,
     NgxMaskDirective,
     MessageBoxModule,
     SigningModule,

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { PageLayoutComponent } from '../identity/page-layout/page-layout.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
 import { AboutComponent } from './about/about.component';
@@ -16,7 +16,19 @@ const routes: Routes = [
     children: [
       { path: '', component: WellcomeComponent, pathMatch: 'full' },
       {
+        path: 'exchange',
+        loadChildren: () => import('../exchange/exchange.module').then((m) => m.ExchangeModule),
+        data: { preload: true },
+      },
+      {
+        path: 'obtain-zelt',
+        loadChildren: () => import('./get-zelt/get-zelt.module').then((m) => m.GetZeltModule),
+        data: { preload: true },
+      },
+      {
         path: 'inform',
+        // The module holds only pages, so `/landing/inform` alone falls through to not-found.
+        canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 1],
         loadChildren: () => import('../inform/inform.module').then((m) => m.InformModule),
         data: { preload: true },
       },

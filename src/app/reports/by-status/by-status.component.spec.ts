@@ -6,7 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { reportsBase, setUpReports } from '../reports.test-host';
 import { ReportStatusRow } from '../report.model';
 import { ByStatusComponent, RELOAD_MS, buildStatusFilter, dayFirst } from './by-status.component';
-import { StatusDatepickerI18n, pickerLocaleFor } from './status-datepicker-i18n';
+import { CalendarI18n, pickerLocaleFor } from '../../shared/datepicker/calendar-i18n';
 
 dayjs.extend(customParseFormat);
 
@@ -171,7 +171,7 @@ describe('ByStatusComponent', () => {
   });
 
   it('takes the picker locale from the stored language when the view is checked', () => {
-    const i18n = fixture.debugElement.injector.get(StatusDatepickerI18n);
+    const i18n = fixture.debugElement.injector.get(CalendarI18n);
     fixture.detectChanges();
     expect(i18n.locale).toBe('ru');
     localStorage.setItem('lang', 'kk-Cyrl');

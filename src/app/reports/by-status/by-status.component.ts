@@ -8,21 +8,23 @@ import { CrumbItem } from '../breadcrumb/catalogue-breadcrumb.component';
 import { ReportStatusFilter, ReportStatusRow } from '../report.model';
 import { clampPage } from '../report-lists';
 import { ReportsService } from '../reports.service';
-import { StatusDatepickerI18n, pickerLocaleFor } from './status-datepicker-i18n';
+import { CalendarI18n, pickerLocaleFor } from '../../shared/datepicker/calendar-i18n';
 import { currentLang } from '../../shared/lang/current-lang';
+import {
+  type DayRange,
+  extendRange,
+  isInsideRange,
+  isRangeEdge,
+} from '../../shared/datepicker/date-range';
 
 /** Reload period of the watch switch: five minutes. */
 export const RELOAD_MS = 300_000;
 
-export interface DateRange {
-  readonly from: NgbDate | null;
-  readonly to: NgbDate | null;
-}
 
 export interface StatusFilterModel {
   status: string | null;
   system: string;
-  period: DateRange | null;
+  period: DayRange | null;
 }
 
 const DATE_FORMAT = 'DD-MM-YYYY';
@@ -59,12 +61,12 @@ export function dayFirst(date: string | null | undefined): string {
   selector: 'app-by-status',
   standalone: false,
   templateUrl: './by-status.component.html',
-  styleUrls: ['./by-status.component.scss', './ng-select-theme.scss'],
-  providers: [StatusDatepickerI18n, { provide: NgbDatepickerI18n, useExisting: StatusDatepickerI18n }],
+  styleUrls: ['../../shared/styles/date-field.scss', '../../shared/styles/ng-select-theme.scss'],
+  providers: [CalendarI18n, { provide: NgbDatepickerI18n, useExisting: CalendarI18n }],
 })
 export class ByStatusComponent implements OnInit, DoCheck {
   private readonly service = inject(ReportsService);
-  private readonly pickerI18n = inject(StatusDatepickerI18n);
+  private readonly pickerI18n = inject(CalendarI18n);
   private readonly destroyRef = inject(DestroyRef);
   private readonly searches = new Subject<ReportStatusFilter>();
   private reload: Subscription | null = null;
@@ -160,24 +162,16 @@ export class ByStatusComponent implements OnInit, DoCheck {
       : null;
   }
 
-  /** Range choice: a first click starts the range, a second on or after it ends it. */
   protected onDateSelection(date: NgbDate): void {
-    const from = this.filterModel.period?.from ?? null;
-    const to = this.filterModel.period?.to ?? null;
-    this.filterModel.period =
-      from && !to && (date.equals(from) || date.after(from))
-        ? { from, to: date }
-        : { from: date, to: null };
+    this.filterModel.period = extendRange(this.filterModel.period, date);
   }
 
   protected isInRange(date: NgbDate): boolean {
-    const from = this.filterModel.period?.from;
-    const to = this.filterModel.period?.to ?? (from ? this.hoveredDate : null);
-    return !!from && !!to && date.after(from) && date.before(to);
+    return isInsideRange(this.filterModel.period, this.hoveredDate, date);
   }
 
   protected isEdge(date: NgbDate): boolean {
-    return !!this.filterModel.period?.from?.equals(date) || !!this.filterModel.period?.to?.equals(date);
+    return isRangeEdge(this.filterModel.period, date);
   }
 
   private clampPage(): void {

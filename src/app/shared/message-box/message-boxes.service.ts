@@ -30,11 +30,11 @@ export class MessageBoxes {
    * Shows the server's text as plain text. A blocking dialog of the cabinet opened for the same
    * failure stays on top: the box is not shown over it.
    */
-  failure(title: string, text: string): Promise<boolean> {
+  failure(title: string, text: string, confirmKey = ''): Promise<boolean> {
     if (this.modal.hasOpenModals()) {
       return Promise.resolve(false);
     }
-    return this.open('error', title, text, false);
+    return this.open('error', title, text, false, true, confirmKey);
   }
 
   /** A box whose title and text are shown as they are; resolves as `success` does. */
@@ -48,6 +48,7 @@ export class MessageBoxes {
     text: string,
     translateText: boolean,
     translateTitle = true,
+    confirmKey = '',
   ): Promise<boolean> {
     // The kit's backdrop element carries an inline style, which the page's CSP refuses; the
     // window dims the page itself instead.
@@ -63,6 +64,7 @@ export class MessageBoxes {
       text,
       translateText,
       translateTitle,
+      confirmKey,
     });
     return ref.result.then(
       (confirmed: unknown) => confirmed === true,
