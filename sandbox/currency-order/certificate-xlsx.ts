@@ -1,4 +1,4 @@
-import { storedZip } from '../files/zip';
+import { storedZip } from '../zip';
 import type { Certificate } from './certificate';
 
 const escapeXml = (text: string) =>
