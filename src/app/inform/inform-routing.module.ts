@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BankComponent } from './bank/bank.component';
+import { DataComponent } from './knowledge-base/data.component';
 import { EntrepreneurComponent } from './entrepreneur/entrepreneur.component';
 import { ForeignComponent } from './foreign/foreign.component';
+import { GrantsComponent } from './grants/grants.component';
 import { InsuranceComponent } from './insurance/insurance.component';
 import { MicrorgComponent } from './microrg/microrg.component';
 import { OperationsComponent } from './operations/operations.component';
@@ -12,6 +14,8 @@ import { StocksComponent } from './stocks/stocks.component';
 // No empty path and no wildcard: an unknown page falls through to the public site's not-found page.
 const routes: Routes = [
   { path: 'foreign', component: ForeignComponent },
+  { path: 'grants', component: GrantsComponent },
+  { path: 'data', component: DataComponent },
   { path: 'operations', component: OperationsComponent },
   { path: 'entrepreneur', component: EntrepreneurComponent },
   { path: 'bank', component: BankComponent },

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../shared/shared.module';
 import { AccountingTemplateComponent } from './accounting-template/accounting-template.component';
 import { BankComponent } from './bank/bank.component';
+import { DataComponent } from './knowledge-base/data.component';
 import { BranchesContactComponent } from './branches-contact/branches-contact.component';
 import { ContactTableComponent } from './contact-table/contact-table.component';
 import { EntrepreneurAccountingTemplateComponent } from './entrepreneur-accounting-template/entrepreneur-accounting-template.component';
@@ -11,6 +12,7 @@ import { EntrepreneurComponent } from './entrepreneur/entrepreneur.component';
 import { ExchangeOfficeTemplatesComponent } from './exchange-office-templates/exchange-office-templates.component';
 import { ForeignBranchesContactComponent } from './foreign-branches-contact/foreign-branches-contact.component';
 import { ForeignComponent } from './foreign/foreign.component';
+import { GrantsComponent } from './grants/grants.component';
 import { InformRoutingModule } from './inform-routing.module';
 import { InsuranceComponent } from './insurance/insurance.component';
 import { ListTableComponent } from './list-table/list-table.component';
@@ -24,6 +26,8 @@ import { StocksComponent } from './stocks/stocks.component';
 @NgModule({
   declarations: [
     ForeignComponent,
+    GrantsComponent,
+    DataComponent,
     OperationsComponent,
     EntrepreneurComponent,
     BankComponent,
