@@ -57,6 +57,14 @@ test.describe('staff console', () => {
       'aria-selected',
       'true',
     );
+    const menu = page.getByRole('navigation', { name: 'Меню консоли' });
+    await expect(menu).toHaveCSS('width', '65px');
+    await menu.hover();
+    await expect(menu).toHaveCSS('width', '255px');
+    await expect(menu.getByRole('link', { name: 'Регионы' })).toBeVisible();
+    await page.mouse.move(700, 10);
+    await expect(menu).toHaveCSS('width', '65px');
+
     await expect(rows(page)).toHaveCount(10);
     expect(bodies).toEqual([{}]);
     await page.locator('ngb-pagination').getByRole('link', { name: '3' }).click();

@@ -7,7 +7,7 @@ import { proxyRows, proxyUserRows } from '../data/proxy-samples';
   selector: 'app-proxy',
   standalone: false,
   templateUrl: './console-proxy.component.html',
-  styleUrl: './console-proxy.component.scss',
+  styleUrls: ['../../shared/styles/ng-select-theme.scss', './console-proxy.component.scss'],
 })
 export class ConsoleProxyComponent {
   protected readonly filterForm = new FormGroup({ status: new FormControl('') });
