@@ -46,8 +46,7 @@ export class ConsoleProxyComponent {
   protected readonly proxyRows = proxyRows;
   protected readonly proxyUserRows = proxyUserRows;
 
-  /** The search is not connected to any server yet. */
   protected onFilterSubmit(): void {
-    return;
+    // No server answers this search yet: submitting changes nothing.
   }
 }
