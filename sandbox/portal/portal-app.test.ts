@@ -17,6 +17,8 @@ before(async () => {
   writeFileSync(join(root, 'main.js'), 'console.log(1)');
   mkdirSync(join(root, 'assets/silent-refresh'), { recursive: true });
   writeFileSync(join(root, 'assets/silent-refresh/index.html'), 'companion');
+  mkdirSync(join(root, 'assets/i18n'));
+  writeFileSync(join(root, 'assets/i18n/kk.json'), '{}');
   server = portalApp(new Control(), root, new Set(['/files/video/sample.webm'])).listen(
     0,
     '127.0.0.1',
@@ -32,18 +34,51 @@ test('client routes get the single page with a fresh nonce in the policy and the
     fetch(`${base}/bop/report/code/F1`),
     fetch(`${base}/landing`),
   ]);
-  const nonceOf = (policy: string | null) => /'nonce-([^']+)'/.exec(policy ?? '')?.[1];
   const nonce = nonceOf(first.headers.get('content-security-policy'));
   assert.ok(nonce);
   assert.notEqual(nonce, nonceOf(second.headers.get('content-security-policy')));
   assert.ok((await first.text()).includes(`<app-root ngCspNonce="${nonce}">`));
 });
 
-test('files are served as they are, companion folders by their page, missing files as 404', async () => {
+const nonceOf = (policy: string | null) => /'nonce-([^']+)'/.exec(policy ?? '')?.[1];
+
+for (const [address, body] of [
+  ['/', 'single page'],
+  ['/index.html', 'single page'],
+  ['/?x=1', 'single page'],
+  ['/bop/report/code/F.01', 'single page'],
+  ['/assets/silent-refresh', 'companion'],
+  ['/assets/silent-refresh/index.html', 'companion'],
+]) {
+  test(`${address} answers with the ${body} and every header of a page`, async () => {
+    const answer = await fetch(`${base}${address}`);
+    assert.equal(answer.status, 200);
+    const policy = answer.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /frame-ancestors 'self'/);
+    assert.match(policy, /script-src 'self' /);
+    const nonce = nonceOf(policy);
+    assert.ok(nonce);
+    assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(answer.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
+    assert.equal(
+      answer.headers.get('strict-transport-security'),
+      'max-age=31536000; includeSubDomains',
+    );
+    const text = await answer.text();
+    if (body === 'companion') {
+      assert.equal(text, 'companion');
+    } else {
+      assert.ok(text.includes(`<app-root ngCspNonce="${nonce}">`));
+    }
+  });
+}
+
+test('files are served as they are; missing files of the build’s kinds are a 404', async () => {
   assert.equal(await (await fetch(`${base}/main.js`)).text(), 'console.log(1)');
-  assert.equal(await (await fetch(`${base}/assets/silent-refresh`)).text(), 'companion');
-  assert.equal((await fetch(`${base}/assets/i18n/xx.json`)).status, 404);
-  assert.equal((await fetch(`${base}/..%2f..%2fetc%2fpasswd`)).status, 404);
+  assert.equal(await (await fetch(`${base}/assets/i18n/kk.json`)).text(), '{}');
+  for (const missing of ['/assets/i18n/xx.json', '/chunk-GONE.js', '/..%2f..%2fetc%2fpasswd']) {
+    assert.equal((await fetch(`${base}${missing}`)).status, 404, missing);
+  }
 });
 
 test('sample downloads of the given paths are served under /files/', async () => {

@@ -24,6 +24,7 @@ import { BopLayoutComponent } from './layout/bop-layout.component';
 import { BopPatternsComponent } from './patterns/bop-patterns.component';
 import { BopPoaFilterComponent } from './poa-filter/bop-poa-filter.component';
 import { BopProxyComponent } from './proxy/bop-proxy.component';
+import { BopResultCardComponent } from './submit-result/bop-result-card.component';
 import { BopSubmitComponent } from './submit/bop-submit.component';
 import { BopSubmitFailComponent } from './submit-result/bop-submit-fail.component';
 import { BopSubmitSuccessComponent } from './submit-result/bop-submit-success.component';
@@ -40,6 +41,7 @@ import { BopUsersComponent } from './users/bop-users.component';
     BopSubmitComponent,
     BopSubmitFailComponent,
     BopSubmitSuccessComponent,
+    BopResultCardComponent,
     BopHistoryComponent,
     BopFilterComponent,
     UploadDatePipe,

@@ -4,16 +4,12 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-submit-fail',
   standalone: false,
-  template: `
-    <div class="card bop-result">
-      <div class="card-body">
-        <img src="assets/icons/failure.svg" alt="" width="64" height="64" />
-        <h2 class="bop-result__title">Повторная загрузка отчета невозможна!</h2>
-        <p>Уже имеется не утвержденный отчет за выбранный отчетный период.</p>
-        <a class="btn btn-primary" routerLink="../">Ok</a>
-      </div>
-    </div>
-  `,
-  styleUrl: './bop-submit-result.scss',
+  template: `<app-bop-result-card
+    icon="assets/icons/failure.svg"
+    title="Повторная загрузка отчета невозможна!"
+    text="Уже имеется не утвержденный отчет за выбранный отчетный период."
+    linkText="Ok"
+    link="../"
+  />`,
 })
 export class BopSubmitFailComponent {}

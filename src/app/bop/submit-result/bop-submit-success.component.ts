@@ -4,16 +4,12 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-submit-success',
   standalone: false,
-  template: `
-    <div class="card bop-result">
-      <div class="card-body">
-        <img src="assets/icons/success.svg" alt="" width="64" height="64" />
-        <h2 class="bop-result__title">Файл успешно загружен</h2>
-        <p>Посмотреть историю загрузки можно в отдельном разделе меню</p>
-        <a class="btn btn-primary" routerLink="../../history">Перейти в историю загрузок</a>
-      </div>
-    </div>
-  `,
-  styleUrl: './bop-submit-result.scss',
+  template: `<app-bop-result-card
+    icon="assets/icons/success.svg"
+    title="Файл успешно загружен"
+    text="Посмотреть историю загрузки можно в отдельном разделе меню"
+    linkText="Перейти в историю загрузок"
+    link="../../history"
+  />`,
 })
 export class BopSubmitSuccessComponent {}

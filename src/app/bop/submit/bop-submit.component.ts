@@ -16,6 +16,17 @@ import { OfferedPeriodType, offerPeriodTypes, reportTypesOf } from './offered-pe
 
 const NO_FILE_CAPTION = 'Выбрать файл';
 
+/** One of the three required pick lists of the form. */
+interface RequiredPicker {
+  readonly id: string;
+  readonly label: string;
+  readonly control: FormControl<BopId | null>;
+  readonly items: () => readonly object[];
+  readonly bindValue: string;
+  readonly bindLabel: string;
+  readonly changed?: () => void;
+}
+
 /** The upload form: describes one report file and sends it with the file in one request. */
 @Component({
   selector: 'app-submit',
@@ -41,6 +52,33 @@ export class BopSubmitComponent implements OnInit {
     comments: new FormControl(''),
   });
   protected readonly chars = chars;
+  protected readonly pickers: readonly RequiredPicker[] = [
+    {
+      id: 'bop-period-type',
+      label: 'Тип периода',
+      control: this.form.controls.periodTypeId,
+      items: () => this.offered,
+      bindValue: 'periodTypeId',
+      bindLabel: 'periodTypeName',
+      changed: () => this.onPeriodTypeChange(),
+    },
+    {
+      id: 'bop-period',
+      label: 'Период',
+      control: this.form.controls.periodId,
+      items: () => this.periods,
+      bindValue: 'id',
+      bindLabel: 'name',
+    },
+    {
+      id: 'bop-report',
+      label: 'Индекс отчета',
+      control: this.form.controls.reportId,
+      items: () => this.reportTypes,
+      bindValue: 'id',
+      bindLabel: 'shortName',
+    },
+  ];
   protected offered: OfferedPeriodType[] = [];
   protected report: BopReport | null = null;
   protected fileCaption = NO_FILE_CAPTION;
@@ -49,11 +87,11 @@ export class BopSubmitComponent implements OnInit {
   private file: File | null = null;
   private sending = false;
 
-  protected get periods(): Period[] {
+  private get periods(): Period[] {
     return this.selected?.periods ?? [];
   }
 
-  protected get reportTypes(): ReportType[] {
+  private get reportTypes(): ReportType[] {
     return this.selected ? reportTypesOf(this.selected, this.isJuric) : [];
   }
 
@@ -76,7 +114,7 @@ export class BopSubmitComponent implements OnInit {
       .subscribe((report) => this.preselect(report));
   }
 
-  protected onPeriodTypeChange(): void {
+  private onPeriodTypeChange(): void {
     const id = this.form.controls.periodTypeId.value;
     this.form.patchValue({ periodId: null, reportId: null });
     this.selected = this.offered.find((type) => type.periodTypeId === id) ?? this.selected;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
 
 export type MessageBoxKind = 'success' | 'error';
@@ -9,6 +9,7 @@ export type MessageBoxKind = 'success' | 'error';
   standalone: false,
   templateUrl: './message-box.component.html',
   styleUrl: './message-box.component.scss',
+  encapsulation: ViewEncapsulation.None,
 })
 export class MessageBoxComponent {
   protected readonly modal = inject(NgbActiveModal);
