@@ -4,7 +4,7 @@ import { signIn } from './cabinet-session';
 import { expect, test } from './fixtures';
 
 const history = '/bop/report/code/F001-PB/history';
-const UPLOADS = 16;
+const UPLOADS = 15;
 
 const rows = (page: Page) => page.locator('app-history tbody tr');
 const cell = (row: Locator, column: number) => row.locator(`td:nth-child(${column})`);
@@ -75,7 +75,7 @@ test.describe('upload history', () => {
     await expect(ids(page)).toHaveText(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
 
     await page.getByRole('link', { name: 'Следующий' }).click();
-    await expect(ids(page)).toHaveText(['11', '12', '13', '14', '15', '16']);
+    await expect(ids(page)).toHaveText(['11', '12', '13', '14', '15']);
   });
 
   test('each filter field narrows the list and goes out under its API name', async ({ page }) => {
