@@ -59,12 +59,13 @@ async function walk(
   }
 }
 
+/** The body's links, and its video sources as links without a target. */
 function linksOf(page: Page): Promise<FoundLink[]> {
   return informBodies(page)
-    .locator('a')
+    .locator('a, video source')
     .evaluateAll((links) =>
       links.map((link) => ({
-        href: link.getAttribute('href') ?? '',
+        href: link.getAttribute(link.tagName === 'A' ? 'href' : 'src') ?? '',
         target: link.getAttribute('target'),
         rel: link.getAttribute('rel'),
       })),
@@ -117,9 +118,25 @@ test.describe('links of the information pages', () => {
     }
   }
 
+  test('every video of the manifest plays in the browser', async ({ page }) => {
+    const videos = [...new Set(Object.values(manifest).flat())].filter((path) =>
+      /\.(mp4|webm)$/.test(path),
+    );
+    expect(videos.length).toBeGreaterThan(0);
+    for (const path of videos) {
+      await page.setContent(`<video muted src="${origins.portal}${encodeURI(path)}"></video>`);
+      const video = page.locator('video');
+      await video.evaluate((element: HTMLVideoElement) => element.play());
+      await expect
+        .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), path)
+        .toBeGreaterThan(0);
+    }
+  });
+
   test('the manifest names no information page that the walk leaves out', () => {
     const walked = new Set(INFORM_PAGES.map(({ path }) => path));
-    const pages = Object.keys(manifest).filter((key) => !key.startsWith('sandbox/'));
+    // Other areas' entries carry their area in the key ("public/contact").
+    const pages = Object.keys(manifest).filter((key) => !key.includes('/'));
     expect(pages.filter((key) => !walked.has(key))).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { origins } from '../sandbox/config';
+import { signIn } from './cabinet-session';
 import { expect, test } from './fixtures';
 import { informBodies, informMarked, informMenu, informTitle, useLanguage } from './inform-pages';
 
@@ -146,6 +147,36 @@ test.describe('information pages: links into and between the bodies', () => {
       'Контактные данные филиалов ВЕСК',
     ]);
     await expect(informBodies(page).locator('td.region')).toHaveCount(16);
+  });
+});
+
+test.describe('information pages: links from other areas', () => {
+  test.beforeEach(({ page }) => useLanguage(page, 'ru'));
+
+  test('the welcome tiles open both pages on their default bodies', async ({ page }) => {
+    for (const [path, title] of [
+      ['foreign', FOREIGN_TITLE],
+      ['entrepreneur', ENTREPRENEUR_TITLE],
+    ]) {
+      await page.goto('/landing');
+      await page.locator(`a[href="/landing/inform/${path}"]`).first().click();
+      await expect(informTitle(page)).toHaveText(title);
+    }
+  });
+
+  test('the contact page opens the currency-control branch contacts', async ({ page }) => {
+    await page.goto('/landing/contact');
+    await page.locator('main a[href="/landing/inform/foreign?tab=1.3"]').click();
+    await expect(informMarked(page)).toHaveText([FOREIGN_GROUP, 'Контактные данные филиалов ВЕСК']);
+    await expect(informBodies(page).locator('td.region')).toHaveCount(17);
+  });
+
+  test('the balance-of-payments templates page opens the report templates', async ({ page }) => {
+    await signIn(page, 'employee');
+    await page.goto('/bop/report/code/F001-PB/patterns');
+    await page.getByRole('link', { name: 'Шаблоны отчетов и руководства по заполнению' }).click();
+    await expect(informMarked(page)).toHaveText([FOREIGN_GROUP, 'Шаблоны отчетности']);
+    await expect(informBodies(page).locator(BODY.templates)).toBeVisible();
   });
 });
 

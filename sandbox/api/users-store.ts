@@ -28,6 +28,8 @@ export interface UserAccount {
   subjectTypeIds: number[];
   /** A `Position` id of the dictionary, for an employee. */
   positionId?: number;
+  /** A member of the bank's staff, whom the staff console serves. */
+  staff?: boolean;
   password: string;
 }
 
@@ -36,6 +38,7 @@ export const seededPasswords = {
   employee: 'Employee-2024',
   individual: 'Individual-2024',
   nobin: 'NoBin-2024',
+  curator: 'Curator-2024',
 } as const;
 
 function hashPassword(password: string): string {
@@ -109,6 +112,23 @@ function seed(): UserAccount[] {
       },
       subjectTypeIds: [],
       password: hashPassword(seededPasswords.nobin),
+    },
+    {
+      id: 4,
+      username: 'curator',
+      email: 'curator@sandbox.test',
+      phone: '',
+      naturalPersonDto: {
+        id: 104,
+        iin: '880512300789',
+        lastnameRu: 'Абенов',
+        firstname: 'Данияр',
+        middlename: 'Нурланович',
+        birthdate: '1988-05-12',
+      },
+      subjectTypeIds: [],
+      staff: true,
+      password: hashPassword(seededPasswords.curator),
     },
   ];
 }

@@ -7,6 +7,7 @@ import { withRespondent } from './bop-session';
 import { BopState } from './bop-state';
 import { mountBopUpload } from './bop-upload';
 import { mountBopUsers } from './bop-users';
+import { mountConsoleReports } from './console-reports';
 
 /**
  * The balance-of-payments API under "/bapi", as a developer's machine serves it. Every call needs
@@ -21,5 +22,6 @@ export function mountBopApi(app: Express, control: Control, signedIn: RequestHan
   mountBopUpload(app, control, state, session);
   mountBopHistory(app, control, state, session);
   mountBopProxies(app, control, session);
+  mountConsoleReports(app, state, session);
   return state;
 }

@@ -69,6 +69,11 @@ export class BopUploads {
     this.uploads = seedUploads();
   }
 
+  /** Every respondent's uploads, as the bank's staff see them. */
+  all(): readonly StoredUpload[] {
+    return this.uploads;
+  }
+
   of(respondentId: number): StoredUpload[] {
     return this.uploads.filter((upload) => upload.respondentId === respondentId);
   }

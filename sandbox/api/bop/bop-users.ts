@@ -2,12 +2,13 @@ import type { Express, RequestHandler } from 'express';
 import type { Control } from '../../control';
 import { answerSwitch, internalError } from './bop-scenario';
 import { bopSession, respondentOrRefuse } from './bop-session';
+import { isStaff } from './console-reports';
 
 const SLOW_ANSWER_MS = 1500;
 
 /** `users/*`: the access check, the current respondent and its users. */
 export function mountBopUsers(app: Express, control: Control, session: RequestHandler): void {
-  // `login` answers for the signed-in account: only accounts that report for a respondent pass.
+  // `login` answers for the signed-in account: accounts that report for a respondent pass, and staff.
   control.declare('bop.hasAccess', 'login');
   const currentUser = answerSwitch(control, 'bop.currentUser', 'null');
   const userRespondents = answerSwitch(control, 'bop.userRespondents', 'null');
@@ -27,7 +28,7 @@ export function mountBopUsers(app: Express, control: Control, session: RequestHa
         setTimeout(() => res.json(true), SLOW_ANSWER_MS);
         return;
       default:
-        res.json(!!bopSession(res).respondent);
+        res.json(!!bopSession(res).respondent || isStaff(res));
     }
   });
 

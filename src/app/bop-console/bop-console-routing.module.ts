@@ -1,8 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ConsoleLayoutComponent } from './layout/console-layout.component';
+import { ConsoleIndexComponent } from './layout/console-index.component';
+import { BopConsolePageComponent } from './page/bop-console-page.component';
 
-const routes: Routes = [{ path: '', component: ConsoleLayoutComponent }];
+const routes: Routes = [
+  {
+    path: '',
+    component: ConsoleIndexComponent,
+    children: [
+      { path: '', component: BopConsolePageComponent },
+      { path: 'report/upload/:uploadId', component: BopConsolePageComponent },
+    ],
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

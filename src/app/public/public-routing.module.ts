@@ -23,7 +23,6 @@ const routes: Routes = [
       {
         path: 'obtain-zelt',
         loadChildren: () => import('./get-zelt/get-zelt.module').then((m) => m.GetZeltModule),
-        data: { preload: true },
       },
       {
         path: 'inform',

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
-import { SharedModule } from '../shared/shared.module';
+import { SharedCoreModule } from '../shared/shared-core.module';
 import { AboutComponent } from './about/about.component';
 import { ContactComponent } from './contact/contact.component';
 import { NotifyWidgetComponent } from './notify-widget/notify-widget.component';
@@ -23,6 +23,6 @@ import { WellcomeComponent } from './wellcome/wellcome.component';
     PrivacyComponent,
     RedirectLoginComponent,
   ],
-  imports: [CommonModule, SharedModule, PageLayoutModule, PublicRoutingModule],
+  imports: [CommonModule, SharedCoreModule, PageLayoutModule, PublicRoutingModule],
 })
 export class PublicModule {}

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import express, { type RequestHandler } from 'express';
+import { Control } from '../../control';
+import { UsersStore } from '../users-store';
+import { mountBopApi } from './bop-api';
+
+const users = new UsersStore();
+const control = new Control();
+let login = 'curator';
+// Stands in for the bearer check, which the identity provider's own tests cover.
+const signedIn: RequestHandler = (_req, res, next) => {
+  res.locals['account'] = users.byLogin(login);
+  next();
+};
+
+let server: Server;
+let base = '';
+
+before(async () => {
+  const app = express();
+  app.use(express.json());
+  mountBopApi(app, control, signedIn);
+  server = app.listen(0, '127.0.0.1');
+  await new Promise((done) => server.once('listening', done));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/bapi`;
+});
+
+after(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+beforeEach(() => {
+  control.reset();
+  login = 'curator';
+});
+
+type Row = Record<string, unknown>;
+
+async function reportList(body: unknown): Promise<{ status: number; rows: Row[] }> {
+  const response = await fetch(`${base}/kurators/report-list`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, rows: (await response.json()) as Row[] };
+}
+
+describe('kurators/report-list', () => {
+  test('answers a staff login with every respondent’s uploads, newest first', async () => {
+    const { status, rows } = await reportList({});
+    assert.equal(status, 200);
+    assert.equal(rows.length, 26);
+    const dates = rows.map((row) => String(row['firstLoadDate']));
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    assert.ok(rows.some((row) => row['respName'] === 'ТОО «Дала Трейд»'));
+    assert.ok(rows.some((row) => row['respName'] === 'Astra Consulting ТОО'));
+  });
+
+  test('refuses everyone else, and lets the staff login through the access check', async () => {
+    login = 'employee';
+    assert.equal((await reportList({})).status, 403);
+    login = 'curator';
+    assert.equal(await (await fetch(`${base}/users/has-access`)).json(), true);
+  });
+
+  const cases: [string, Row, (row: Row) => boolean][] = [
+    ['the central office (0)', { filialId: 0 }, (row) => row['filialId'] === 0],
+    ['status 0', { statusId: 0 }, (row) => row['statusId'] === 0],
+    [
+      'an eleven-digit respondent',
+      { respondentId: 70276624559 },
+      (row) => row['respondentId'] === 70276624559,
+    ],
+    ['one upload of the address', { uploadReportId: '5001' }, (row) => row['uploadId'] === '5001'],
+    ['a cleared by-proxy box', { isByDov: false }, (row) => row['isByDov'] === false],
+    [
+      'a loader’s name in other letters',
+      { fioLoader: 'ОМАРОВА' },
+      (row) => row['fioLoader'] === 'Омарова Асель Маратовна',
+    ],
+    [
+      'a period and report',
+      { periodTypeId: 2, periodId: 202, reportId: 13 },
+      (row) => row['periodId'] === 202,
+    ],
+  ];
+  for (const [name, body, matches] of cases) {
+    test(`narrows by ${name}`, async () => {
+      const { rows } = await reportList(body);
+      assert.ok(rows.length > 0);
+      assert.ok(rows.every(matches), JSON.stringify(rows[0]));
+      const all = (await reportList({})).rows;
+      assert.equal(rows.length, all.filter(matches).length);
+    });
+  }
+
+  test('reads date ranges in the bank’s time zone, both ends included', async () => {
+    // Midnight of 10 and of 11 November in the bank's time zone (UTC+5).
+    const { rows } = await reportList({
+      firstLoadDateFrom: '2026-11-09T19:00:00.000Z',
+      firstLoadDateTo: '2026-11-10T19:00:00.000Z',
+    });
+    assert.deepEqual(
+      [...new Set(rows.map((row) => String(row['firstLoadDate']).slice(0, 10)))].sort(),
+      ['2026-11-10', '2026-11-11'],
+    );
+    const fromOnly = (await reportList({ approvalDateFrom: '2026-11-19T19:00:00.000Z' })).rows;
+    assert.ok(fromOnly.length > 0);
+    assert.ok(fromOnly.every((row) => String(row['approvalDate']) >= '2026-11-20'));
+  });
+});

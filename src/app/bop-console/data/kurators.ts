@@ -1,0 +1,36 @@
+// Sample data, invented for development: the bank replaces it with its curators; no real person is named.
+import { SelectOption } from '../models/select-option';
+
+/** Curators of the territorial branches, by user id. */
+export const kurators: readonly SelectOption<number>[] = [
+  { value: 321, label: 'Абенов Данияр Нурланович' },
+  { value: 147, label: 'Жумабаев Данияр Асанович' },
+  { value: 920, label: 'Касымова Динара Болатовна' },
+  { value: 741, label: 'Нуртаева Алия Болатовна' },
+  { value: 131, label: 'Сагинтаев Тимур Нурланович' },
+  { value: 373, label: 'Омарова Айгуль' },
+  { value: 792, label: 'Бекмуханов Тимур Асанович' },
+  { value: 921, label: 'Туребаева Сауле Сергеевна' },
+  { value: 479, label: 'Ермеков Тимур Болатович' },
+  { value: 346, label: 'Садыкова Айгуль Маратовна' },
+  { value: 657, label: 'Мухамеджанов Сергей Маратович' },
+  { value: 231, label: 'Искакова Сауле' },
+  { value: 130, label: 'Тлеубаев Ерлан Болатович' },
+  { value: 230, label: 'Калиева Гульнара Маратовна' },
+  { value: 706, label: 'Байжанов Асхат Болатович' },
+  { value: 319, label: 'Ахметжанова Камила Асановна' },
+  { value: 343, label: 'Иванов Тимур Ерланович' },
+  { value: 270, label: 'Петрова Асель' },
+  { value: 443, label: 'Смагулов Ерлан Ерланович' },
+  { value: 126, label: 'Кенжебаева Елена Асановна' },
+  { value: 548, label: 'Шайхутдинов Данияр Асанович' },
+  { value: 775, label: 'Ли Болат Нурланович' },
+  { value: 866, label: 'Ким Марат Болатович' },
+  { value: 879, label: 'Оспанова Гульнара' },
+  { value: 760, label: 'Дюсенов Асхат Маратович' },
+  { value: 259, label: 'Рахимова Асель Сериковна' },
+  { value: 179, label: 'Утегенов Тимур Сергеевич' },
+  { value: 258, label: 'Жаксыбекова Елена Болатовна' },
+  { value: 138, label: 'Серикбаев Арман Ерланович' },
+  { value: 731, label: 'Алимова Мадина' },
+];
