@@ -9,7 +9,16 @@ export interface InformPage {
 }
 
 /** Every information page built so far; each new page adds itself here. */
-export const INFORM_PAGES: readonly InformPage[] = [{ path: 'foreign' }, { path: 'entrepreneur' }];
+export const INFORM_PAGES: readonly InformPage[] = [
+  { path: 'foreign' },
+  { path: 'operations', tabOnly: ['7.1', '7.2'] },
+  { path: 'entrepreneur' },
+  { path: 'bank' },
+  { path: 'insurance' },
+  { path: 'stocks' },
+  { path: 'microrg' },
+  { path: 'sister-org' },
+];
 
 /** The two languages the site offers, with the value the headers store for each. */
 export const SITE_LANGUAGES = [

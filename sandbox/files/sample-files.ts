@@ -2,7 +2,7 @@ import { Router } from 'express';
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { storedZip } from './zip';
+import { storedZip } from '../zip';
 
 interface Sample {
   readonly type: string;

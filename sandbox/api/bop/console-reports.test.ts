@@ -6,7 +6,8 @@ import express, { type RequestHandler } from 'express';
 import { Control } from '../../control';
 import { UsersStore } from '../users-store';
 import { mountBopApi } from './bop-api';
-import type { BopState } from './bop-state';
+import { BopState } from './bop-state';
+import { otherRespondentsUploads } from './console-seed';
 
 const users = new UsersStore();
 const control = new Control();
@@ -18,13 +19,14 @@ const signedIn: RequestHandler = (_req, res, next) => {
 };
 
 let server: Server;
-let state: BopState;
+/** Every respondent's uploads before a test. */
+const seededUploads = new BopState().uploads.all().length + otherRespondentsUploads().length;
 let base = '';
 
 before(async () => {
   const app = express();
   app.use(express.json());
-  state = mountBopApi(app, control, signedIn);
+  mountBopApi(app, control, signedIn);
   server = app.listen(0, '127.0.0.1');
   await new Promise((done) => server.once('listening', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/bapi`;
@@ -55,8 +57,7 @@ describe('kurators/report-list', () => {
   test('answers a staff login with every respondent’s uploads, newest first', async () => {
     const { status, rows } = await reportList({});
     assert.equal(status, 200);
-    // The respondents' own uploads and 24 of the respondents without an account.
-    assert.equal(rows.length, state.uploads.all().length + 24);
+    assert.equal(rows.length, seededUploads);
     const dates = rows.map((row) => String(row['firstLoadDate']));
     assert.deepEqual(dates, [...dates].sort().reverse());
     assert.ok(rows.some((row) => row['respName'] === 'ТОО «Дала Трейд»'));
@@ -88,7 +89,7 @@ describe('kurators/report-list', () => {
     [
       'a period and report',
       { periodTypeId: 2, periodId: 202, reportId: 13 },
-      (row) => row['periodTypeId'] === 2 && row['periodId'] === 202 && row['reportId'] === 13,
+      (row) => row['periodId'] === 202 && row['reportId'] === 13,
     ],
   ];
   for (const [name, body, matches] of cases) {

@@ -1,12 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { BankComponent } from './bank/bank.component';
 import { EntrepreneurComponent } from './entrepreneur/entrepreneur.component';
 import { ForeignComponent } from './foreign/foreign.component';
+import { InsuranceComponent } from './insurance/insurance.component';
+import { MicrorgComponent } from './microrg/microrg.component';
+import { OperationsComponent } from './operations/operations.component';
+import { SisterOrgComponent } from './sister-org/sister-org.component';
+import { StocksComponent } from './stocks/stocks.component';
 
 // No empty path and no wildcard: an unknown page falls through to the public site's not-found page.
 const routes: Routes = [
   { path: 'foreign', component: ForeignComponent },
+  { path: 'operations', component: OperationsComponent },
   { path: 'entrepreneur', component: EntrepreneurComponent },
+  { path: 'bank', component: BankComponent },
+  { path: 'insurance', component: InsuranceComponent },
+  { path: 'stocks', component: StocksComponent },
+  { path: 'microrg', component: MicrorgComponent },
+  { path: 'sister-org', component: SisterOrgComponent },
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 // The report forms and where their templates and guides lie on the older portal (paths as it
 // publishes them; an empty path is a template not published yet).
 import { NO_GUIDE, TemplateRow } from '../models/template-row';
+import { MONITORING_RULES, PR_D_5, PR_G_4, PR_I_4, PR_K_3 } from './monitoring-forms';
 
 /** Balance-of-payments reports and the administrative forms of the two sets of currency rules. */
 export const accountingTemplates: readonly TemplateRow[] = [
@@ -220,17 +221,11 @@ export const accountingTemplates: readonly TemplateRow[] = [
     readme: NO_GUIDE,
   },
   {
-    title: {
-      ru: 'Правила мониторинга валютных операций в Республике Казахстан (ПП ВЕСК от 10 апреля 2019 года №64)',
-      kk: 'Қазақстан Республикасында валюталық операцияларды мониторингтеу қағидалары (ВЕСК Басқармасының 2019 жылғы 10 сәуірдегі №64 қаулысы):',
-    },
+    title: MONITORING_RULES,
     colspan: 3,
   },
   {
-    name: {
-      ru: 'Приложение 3 «ПР-К/Э-3 Отчет об освоении и обслуживании финансового займа»',
-      kk: '3-қосымша «ПР-К/Э-3 Қаржылай қарызды игеру және қызмет көрсету туралы есеп»',
-    },
+    name: PR_K_3,
     template: {
       url: '/documents/18231/0/pr_k_2019_v1_ru.xls/cc0a717c-5fb0-411b-8adb-ab755f12701c',
       text: 'pr_k_2019_v1.xlsm\t',
@@ -238,10 +233,7 @@ export const accountingTemplates: readonly TemplateRow[] = [
     readme: NO_GUIDE,
   },
   {
-    name: {
-      ru: 'Приложение 4 «ПР-И-4 Отчет об участии в капитале объекта инвестирования»',
-      kk: '4-қосымша «ПР-И-4 Инвестициялау объектісінің капиталына қатысу туралы есеп»',
-    },
+    name: PR_I_4,
     template: {
       url: '/documents/18231/0/pr_i_2019_v1_ru.xls/f8a100b3-0911-44d4-9124-f5695c33c91f',
       text: 'pr_i_2019_v1.xlsm',
@@ -249,10 +241,7 @@ export const accountingTemplates: readonly TemplateRow[] = [
     readme: NO_GUIDE,
   },
   {
-    name: {
-      ru: 'Приложение 4 «ПР-Г-4 Отчет об участии в капитале объекта инвестирования»',
-      kk: '4-қосымша «ПР-Г-4 Инвестициялау объектісінің капиталына қатысу туралы есеп»',
-    },
+    name: PR_G_4,
     template: {
       url: '/documents/18231/0/pr_g_2019_v1_ru.xls/0e04e201-72aa-49f4-9943-4f1d2564d6c1',
       text: '\tpr_g_2019_v1.xlsm\t',
@@ -260,10 +249,7 @@ export const accountingTemplates: readonly TemplateRow[] = [
     readme: NO_GUIDE,
   },
   {
-    name: {
-      ru: 'Приложение 5 «ПР-Д-5 Отчет об исполнении обязательств»',
-      kk: '5-қосымша «ПР-Д-5 Міндеттемелердің орындалуы туралы есеп»',
-    },
+    name: PR_D_5,
     template: {
       url: '/documents/18231/0/pr_d_2019_v1_ru.xls/4ec9c1c7-dc81-411f-b432-3dc8bef42241',
       text: 'pr_d_2019_v1.xlsm',

@@ -1,6 +1,7 @@
 import { ContactGroup, ContactRow, telTarget } from '../models/contact-table';
 import { ENTREPRENEUR_BRANCH_CONTACTS } from './entrepreneur-branch-contacts';
 import { FOREIGN_BRANCH_CONTACTS } from './foreign-branch-contacts';
+import { SECTOR_BRANCH_CONTACTS } from './sector-branch-contacts';
 
 const COLUMN = { forms: 0, phone: 1, email: 2, fax: 3 } as const;
 
@@ -49,8 +50,11 @@ function totals(groups: readonly ContactGroup[]) {
     fillers: groups.reduce((sum, group) => sum + group.rows.filter((r) => !r.length).length, 0),
     phones: numbers.length,
     extensions: numbers.reduce((sum, n) => sum + (n.extension?.match(/\d{4}/g)?.length ?? 0), 0),
-    emails: cells.filter((cell) => cell.kind === 'email' && cell.address).length,
-    faxes: cells.filter((cell) => cell.kind === 'fax').length,
+    emails: cells.reduce(
+      (sum, cell) => sum + (cell.kind === 'email' ? cell.addresses.length : 0),
+      0,
+    ),
+    faxes: cells.filter((cell) => cell.kind === 'fax' && cell.number).length,
   };
 }
 
@@ -118,6 +122,38 @@ describe.each([
       'south 6/0 forms 1-4,5,6 fax 3-6',
     ],
   },
+  {
+    table: 'sector',
+    groups: SECTOR_BRANCH_CONTACTS,
+    totals: {
+      regions: 17,
+      rows: 39,
+      fillers: 0,
+      phones: 54,
+      extensions: 23,
+      emails: 69,
+      faxes: 16,
+    },
+    shapes: [
+      'almaty_city 9/0 forms 1-8,9 fax 1-9',
+      'almaty 1/0 forms 1 fax 1',
+      'aktobe 1/0 forms 1 fax 1',
+      'east 1/0 forms 1 fax 1',
+      'atyrau 1/0 forms 1 fax 1',
+      'jambyl 1/0 forms 1 fax 1',
+      'karaganda 6/0 forms 1-6 fax 1-6',
+      'kyzylorda 1/0 forms 1 fax 1',
+      'kostanay 1/0 forms 1 fax 1',
+      'mangystau 1/0 forms 1 fax 1',
+      'pavlodar 5/0 forms 1-4,5 fax 1-5',
+      'north 2/0 forms 1-2 fax 1-2',
+      'west 4/0 forms 1-4 fax 1-4',
+      'center 2/0 forms 1,2 fax 1-2',
+      'akmola 1/0 forms 1 fax 1',
+      'texas 1/0 forms 1 fax 1',
+      'south 1/0 forms 1 fax 1',
+    ],
+  },
 ])('the $table branch contacts', ({ groups, totals: expected, shapes }) => {
   it('have the groups in order with their rows, form-code cells and fax cell', () => {
     expect(groups.map(shapeOf)).toEqual(shapes);
@@ -150,8 +186,8 @@ describe.each([
     for (const cell of cells) {
       if (cell.kind === 'phone') {
         cell.numbers.forEach(({ number }) => expect(telTarget(number)).toMatch(/^tel:\+70\d{9}$/));
-      } else if (cell.kind === 'email' && cell.address) {
-        expect(cell.address).toMatch(/^[\w.-]+@branch\.example$/);
+      } else if (cell.kind === 'email') {
+        cell.addresses.forEach((address) => expect(address).toMatch(/^[\w.-]+@branch\.example$/));
       }
     }
   });

@@ -26,12 +26,14 @@ export interface PhoneNumber {
   readonly extension?: string;
   /** Starts on a line of its own below the cell's previous number. */
   readonly newLine?: boolean;
+  /** Puts the extension on a line of its own below the number. */
+  readonly extensionOnNewLine?: boolean;
 }
 
 export type ContactCell =
   | { readonly kind: 'forms'; readonly text: string; readonly rowspan: number }
   | { readonly kind: 'phone'; readonly numbers: readonly PhoneNumber[]; readonly rowspan: number }
-  | { readonly kind: 'email'; readonly address: string }
+  | { readonly kind: 'email'; readonly addresses: readonly string[] }
   | { readonly kind: 'fax'; readonly number: string; readonly rowspan: number };
 
 /**
@@ -69,9 +71,15 @@ export function phoneSpan(rowspan: number, number: string): ContactCell {
 
 /** An e-mail cell; an empty address leaves the cell blank. */
 export function email(address = ''): ContactCell {
-  return { kind: 'email', address };
+  return emails(...(address ? [address] : []));
 }
 
+/** An e-mail cell that lists its addresses one per line. */
+export function emails(...addresses: string[]): ContactCell {
+  return { kind: 'email', addresses };
+}
+
+/** A fax cell; an empty number leaves the cell blank. */
 export function fax(number: string, rowspan = 1): ContactCell {
   return { kind: 'fax', number, rowspan };
 }

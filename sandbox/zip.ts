@@ -1,6 +1,6 @@
 import { crc32 } from 'node:zlib';
 
-/** A zip archive of stored (uncompressed) entries: enough for the sample Office files. */
+/** A zip archive whose entries are stored uncompressed, which every Office reader accepts. */
 export function storedZip(entries: Record<string, string>): Buffer {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
