@@ -194,6 +194,7 @@ test.describe('grants page', () => {
       await page.goto('/landing/inform/grants?tab=4');
       const body = informBodies(page);
       await expect(body).toContainText('Архив 2021 года');
+      await expect(body).toContainText(/по короткому номеру \d+\./);
       await body.getByRole('link', { name: 'Видео-инструкция по подаче заявки' }).click();
       await expect(page).toHaveURL(/\/landing\/inform\/data\?tab=2\.3$/);
       await expect(grantVideoTile(page)).toBeVisible();
@@ -210,5 +211,22 @@ test.describe('grants page', () => {
     await expect(informBodies(page).locator('.grants-table h2')).toHaveText(
       'Программа грантов на 2021 год',
     );
+  });
+});
+
+test.describe('links into the two pages', () => {
+  test.beforeEach(({ page }) => useLanguage(page, 'ru'));
+
+  test('the header entry and the welcome tile open the default bodies', async ({ page }) => {
+    await page.goto('/landing');
+    await page.getByRole('link', { name: 'БАЗА ЗНАНИЙ' }).first().click();
+    await expect(page).toHaveURL(/\/landing\/inform\/data$/);
+    await expect(informTitle(page)).toHaveText('База знаний');
+    await expect(informBodies(page)).toContainText('обучающие материалы');
+
+    await page.goto('/landing');
+    await page.locator('a[href="/landing/inform/grants"]').first().click();
+    await expect(informTitle(page)).toHaveText('Общая информация');
+    await expect(informMarked(page)).toHaveText(['Общая информация']);
   });
 });
