@@ -59,8 +59,8 @@ test.describe('staff console', () => {
     );
     await expect(rows(page)).toHaveCount(10);
     expect(bodies).toEqual([{}]);
-    await page.locator('ngb-pagination').getByRole('link', { name: '3' }).click();
-    await expect(rows(page)).toHaveCount(6);
+    await page.locator('ngb-pagination').getByRole('link', { name: '4' }).click();
+    await expect(rows(page)).toHaveCount(9);
     await scan();
 
     const filter = page.locator('app-filter');
@@ -107,8 +107,10 @@ test.describe('staff console', () => {
     await expect(rows(page)).toHaveCount(0);
     await filter.getByLabel('Ключевое слово:').fill('дала трейд');
     await filter.getByRole('button', { name: 'Показать' }).click();
-    await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).first()).toContainText('ТОО «Дала Трейд»');
+    await expect(rows(page)).toHaveCount(10);
+    for (const row of await rows(page).all()) {
+      await expect(row).toContainText('ТОО «Дала Трейд»');
+    }
   });
 
   test('the respondent picker loads slices of 50 while scrolling, and sends the id exactly', async ({

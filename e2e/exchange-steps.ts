@@ -62,30 +62,13 @@ export async function readPdf(
   };
 }
 
-const RU_MONTHS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
-
 /** Chooses a day in the open calendar through its month and year lists. */
 export async function pickDay(page: Page, isoDate: string): Promise<void> {
   const [year, month, day] = isoDate.split('-').map(Number);
   const calendar = page.locator('ngb-datepicker');
   await calendar.locator('select').nth(1).selectOption(String(year));
   await calendar.locator('select').nth(0).selectOption(String(month));
-  await calendar
-    .getByRole('gridcell', { name: `${day} ${RU_MONTHS[month - 1]} ${year}`, exact: true })
-    .click();
+  await calendar.getByRole('gridcell', { name: new RegExp(`^${day} \\S+ ${year}$`) }).click();
 }
 
 /** Chooses an entry of a pick list by its text. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { monthOptions } from '../src/app/exchange/data/period-options';
 import { expect, test } from './fixtures';
 import {
   lastSaved,
@@ -121,21 +122,7 @@ test.describe('exchange-rate pages', () => {
   }) => {
     await openIn(page, '/landing/exchange/average', 'ru');
     const now = new Date();
-    const months = [
-      'Январь',
-      'Февраль',
-      'Март',
-      'Апрель',
-      'Май',
-      'Июнь',
-      'Июль',
-      'Август',
-      'Сентябрь',
-      'Октябрь',
-      'Ноябрь',
-      'Декабрь',
-    ];
-    await pickOption(page, 'Выберите месяц', months[now.getMonth()]);
+    await pickOption(page, 'Выберите месяц', monthOptions[now.getMonth()].label);
     await pickOption(page, 'Выберите год', String(now.getFullYear()));
     await chooseCurrencies(page, 'usd');
     await page.getByRole('button', { name: SUBMIT }).click();

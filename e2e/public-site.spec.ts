@@ -1,4 +1,5 @@
 import { origins } from '../sandbox/config';
+import { readManifest } from '../sandbox/files/manifest';
 import { expect, test } from './fixtures';
 import { useLanguage } from './inform-pages';
 
@@ -113,6 +114,22 @@ test.describe('about, contact and privacy pages', () => {
       await language.selectOption('kk');
       await expect(page.getByRole('heading', { level: 1 })).toContainText(kk);
       await language.selectOption('ru');
+    }
+  });
+
+  test('the contact page’s downloads are listed in the files manifest and answer', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/landing/contact');
+    const links = page.locator('main a[href^="/files/"]');
+    await expect(links).not.toHaveCount(0);
+    const addresses = await links.evaluateAll((anchors) =>
+      anchors.map((anchor) => anchor.getAttribute('href')!),
+    );
+    expect(addresses).toEqual(readManifest('files-manifest.json')['public/contact']);
+    for (const address of addresses) {
+      expect((await request.get(address)).status(), address).toBe(200);
     }
   });
 

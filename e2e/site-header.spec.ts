@@ -62,7 +62,9 @@ test.describe('site header and public layout', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 600, height: 1400 });
-    await page.goto('/landing');
+    // The content pages' frame with no page chosen: the shortest page of the layout.
+    await page.goto('/landing/info');
+    await expect(page.locator('app-index')).toBeAttached();
     const footer = await page.locator('app-footer').boundingBox();
     expect(Math.round((footer?.y ?? 0) + (footer?.height ?? 0))).toBe(1400);
     const about = page.getByRole('link', { name: 'ПОРТАЛ ТУРАЛЫ' });

@@ -21,7 +21,8 @@ import type { UsersStore } from './users-store';
  */
 export function apiApp(control: Control, users: UsersStore, jwksUrl?: URL): Express {
   const app = peerApp('api', control);
-  app.use(express.json({ limit: '5mb' }));
+  // Downloads post a bare id as their JSON body, so JSON values other than records are read too.
+  app.use(express.json({ limit: '5mb', strict: false }));
   const signedIn = requireSignedIn(control, users, jwksUrl);
   mountBopApi(app, control, signedIn);
   mountPasswordLoginRule(app);

@@ -116,12 +116,6 @@ const rows: readonly HistoryRow[] = [
     login: 'b.testov',
   },
   {
-    dto: { ...october, reportId: 12, regNum: '12.34.567', regChar: 'К' },
-    statusId: 1,
-    uploaded: '2026-11-20T09:10:00',
-    changed: '2026-11-21T10:30:00',
-  },
-  {
     dto: { ...thirdQuarter, reportId: 13 },
     statusId: 0,
     uploaded: '2026-10-15T11:45:00',

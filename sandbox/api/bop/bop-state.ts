@@ -124,6 +124,11 @@ export class BopState {
     return Object.hasOwn(respondents, login) ? respondents[login] : undefined;
   }
 
+  /** The respondent an upload was made for, whoever of its users made it. */
+  respondentById(id: number): SeedRespondent | undefined {
+    return Object.values(respondents).find((respondent) => respondent.id === id);
+  }
+
   reset(): void {
     this.uploads.reset();
   }

@@ -25,7 +25,7 @@ export function uploadRecord(upload: StoredUpload, state: BopState) {
     ...(type?.legalPersonReportTypes ?? []),
     ...(type?.naturalPersonReportTypes ?? []),
   ].find((entry) => entry.id === upload.dto.reportId);
-  const respondent = state.respondentOf(upload.login);
+  const respondent = state.respondentById(upload.respondentId);
   const user = respondent?.users.find((entry) => entry.login === upload.login);
   return {
     uploadId: upload.uploadId,

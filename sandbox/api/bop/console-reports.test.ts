@@ -6,6 +6,8 @@ import express, { type RequestHandler } from 'express';
 import { Control } from '../../control';
 import { UsersStore } from '../users-store';
 import { mountBopApi } from './bop-api';
+import { BopState } from './bop-state';
+import { otherRespondentsUploads } from './console-seed';
 
 const users = new UsersStore();
 const control = new Control();
@@ -17,6 +19,8 @@ const signedIn: RequestHandler = (_req, res, next) => {
 };
 
 let server: Server;
+/** Every respondent's uploads before a test. */
+const seededUploads = new BopState().uploads.all().length + otherRespondentsUploads().length;
 let base = '';
 
 before(async () => {
@@ -53,7 +57,7 @@ describe('kurators/report-list', () => {
   test('answers a staff login with every respondent’s uploads, newest first', async () => {
     const { status, rows } = await reportList({});
     assert.equal(status, 200);
-    assert.equal(rows.length, 26);
+    assert.equal(rows.length, seededUploads);
     const dates = rows.map((row) => String(row['firstLoadDate']));
     assert.deepEqual(dates, [...dates].sort().reverse());
     assert.ok(rows.some((row) => row['respName'] === 'ТОО «Дала Трейд»'));
@@ -85,7 +89,7 @@ describe('kurators/report-list', () => {
     [
       'a period and report',
       { periodTypeId: 2, periodId: 202, reportId: 13 },
-      (row) => row['periodId'] === 202,
+      (row) => row['periodId'] === 202 && row['reportId'] === 13,
     ],
   ];
   for (const [name, body, matches] of cases) {

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { NgbDateParserFormatter, NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
 import { NgSelectModule } from '@ng-select/ng-select';
+import { DateFieldModule } from '../shared/datepicker/date-field.module';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
 import { MessageBoxModule } from '../shared/message-box/message-box.module';
 import { SharedModule } from '../shared/shared.module';
@@ -37,6 +38,7 @@ import { ExchangePageComponent } from './page/exchange-page.component';
     NgSelectModule,
     SharedModule,
     LuWidgetsModule,
+    DateFieldModule,
     ExchangeRoutingModule,
   ],
   providers: [{ provide: NgbDateParserFormatter, useClass: ExchangeDateParserFormatter }],

@@ -132,6 +132,14 @@ describe('content screens', () => {
     expect(shown()).toMatchObject({ title: 'p атауы', body: 'p мәтіні' });
   });
 
+  it('shows the page of the new slug when the router keeps the screen', async () => {
+    await open('/landing/info/page/a');
+    await answer(pending('page', 'a'), { page: [page('a')] });
+    await harness.navigateByUrl('/landing/info/page/b');
+    await answer(pending('page', 'b'), { page: [page('b')] });
+    expect(shown().title).toBe('b title');
+  });
+
   it.each([
     ['a page the server does not know', { page: [] }],
     ['an answer without the collection', {}],

@@ -1,12 +1,9 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../core/environments/environment';
-import { AuthInterceptor } from '../core/http/auth.interceptor';
 import { BroadcastService } from '../core/http/broadcast.service';
-import { ErrorInterceptor } from '../core/http/error.interceptor';
+import { provideInterceptedHttpTesting } from '../core/http/testing/intercepted-http-testing';
 import { InfoService } from './info.service';
 
 describe('InfoService', () => {
@@ -14,13 +11,7 @@ describe('InfoService', () => {
     localStorage.setItem('id_token', 'id');
     localStorage.setItem('access_token', 'access');
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'kk' }),
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-        { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
-      ],
+      providers: provideInterceptedHttpTesting(),
     });
   });
 

@@ -2,9 +2,6 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { PageLayoutComponent } from '../identity/page-layout/page-layout.component';
 import { NotFoundComponent } from '../shared/not-found/not-found.component';
-import { AboutComponent } from './about/about.component';
-import { ContactComponent } from './contact/contact.component';
-import { PrivacyComponent } from './privacy/privacy.component';
 import { RedirectLoginComponent } from './redirect-login/redirect-login.component';
 import { WellcomeComponent } from './wellcome/wellcome.component';
 
@@ -23,7 +20,6 @@ const routes: Routes = [
       {
         path: 'obtain-zelt',
         loadChildren: () => import('./get-zelt/get-zelt.module').then((m) => m.GetZeltModule),
-        data: { preload: true },
       },
       {
         path: 'inform',
@@ -37,10 +33,22 @@ const routes: Routes = [
         data: { preload: true },
         loadChildren: () => import('../info/info.module').then((m) => m.InfoModule),
       },
-      { path: 'about', component: AboutComponent },
-      { path: 'contact', component: ContactComponent },
+      {
+        path: 'about',
+        data: { preload: true },
+        loadComponent: () => import('./about/about.component').then((m) => m.AboutComponent),
+      },
+      {
+        path: 'contact',
+        data: { preload: true },
+        loadComponent: () => import('./contact/contact.component').then((m) => m.ContactComponent),
+      },
       { path: 'redirect-login', component: RedirectLoginComponent },
-      { path: 'privacy', component: PrivacyComponent },
+      {
+        path: 'privacy',
+        data: { preload: true },
+        loadComponent: () => import('./privacy/privacy.component').then((m) => m.PrivacyComponent),
+      },
       { path: '**', component: NotFoundComponent },
     ],
   },

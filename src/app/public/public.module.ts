@@ -1,28 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
-import { SharedModule } from '../shared/shared.module';
-import { AboutComponent } from './about/about.component';
-import { ContactComponent } from './contact/contact.component';
-import { NotifyWidgetComponent } from './notify-widget/notify-widget.component';
-import { PrivacyComponent } from './privacy/privacy.component';
+import { SharedCoreModule } from '../shared/shared-core.module';
 import { PublicRoutingModule } from './public-routing.module';
 import { RedirectLoginComponent } from './redirect-login/redirect-login.component';
 import { WellcomeComponent } from './wellcome/wellcome.component';
 
 /**
- * The public site under `/landing`; part of the start bundle. Its larger areas are lazy chunks that
- * the root router preloads.
+ * The public site under `/landing`; part of the start bundle with its welcome page. The other pages
+ * and areas are lazy chunks that the root router preloads, and the welcome page fetches its slider.
  */
 @NgModule({
-  declarations: [
+  declarations: [RedirectLoginComponent],
+  imports: [
+    CommonModule,
+    SharedCoreModule,
+    PageLayoutModule,
+    PublicRoutingModule,
     WellcomeComponent,
-    NotifyWidgetComponent,
-    AboutComponent,
-    ContactComponent,
-    PrivacyComponent,
-    RedirectLoginComponent,
   ],
-  imports: [CommonModule, SharedModule, PageLayoutModule, PublicRoutingModule],
 })
 export class PublicModule {}

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { NgbDatepickerModule, NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
 import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DateFieldModule } from '../shared/datepicker/date-field.module';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
 import { SharedModule } from '../shared/shared.module';
 import { ActivityComponent } from './activity/activity.component';
@@ -45,6 +46,7 @@ import { SubjectTypesComponent } from './subject-types/subject-types.component';
     NgbDatepickerModule,
     PickListModule,
     LuWidgetsModule,
+    DateFieldModule,
     TranslatePipe,
   ],
 })

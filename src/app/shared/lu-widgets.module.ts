@@ -1,31 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CssDropdownItemComponent } from './css-dropdown/css-dropdown-item.component';
-import { CssDropdownComponent } from './css-dropdown/css-dropdown.component';
-import { LuInvalidMsgComponent } from './lu-invalid-msg/lu-invalid-msg.component';
-import { LuTabBodyComponent } from './lu-tabs/lu-tab-body.component';
-import { LuTabItemComponent } from './lu-tabs/lu-tab-item.component';
-import { LuTabLabelComponent } from './lu-tabs/lu-tab-label.component';
-import { LuTabNavComponent } from './lu-tabs/lu-tab-nav.component';
-import { LuTabTemplateComponent } from './lu-tabs/lu-tab-template.component';
-import { LuTabsComponent } from './lu-tabs/lu-tabs.component';
+import { LuCoreWidgetsModule } from './lu-core-widgets.module';
 import { PickerFieldDirective } from './picker-field/picker-field.directive';
 import { SplitButtonComponent } from './split-button/split-button.component';
 
-const WIDGETS = [
-  LuTabsComponent,
-  LuTabItemComponent,
-  LuTabLabelComponent,
-  LuTabTemplateComponent,
-  LuTabBodyComponent,
-  LuTabNavComponent,
-  LuInvalidMsgComponent,
-  CssDropdownComponent,
-  CssDropdownItemComponent,
-  SplitButtonComponent,
-  PickerFieldDirective,
-];
+const WIDGETS = [SplitButtonComponent, PickerFieldDirective];
 
 /**
  * The tab strip family, the validation message, the drop-down widgets and the picker field of the
@@ -33,7 +13,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe],
-  exports: WIDGETS,
+  imports: [CommonModule, TranslatePipe, LuCoreWidgetsModule],
+  exports: [...WIDGETS, LuCoreWidgetsModule],
 })
 export class LuWidgetsModule {}

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SharedModule } from '../shared/shared.module';
+import { SharedCoreModule } from '../shared/shared-core.module';
 import { NcaLayerService } from './clients/nca-layer.service';
 import { TumarService } from './clients/tumar.service';
 import { SignerMessageBoxComponent } from './message-box/signer-message-box.component';
@@ -26,7 +26,7 @@ import { TumarComponent } from './tumar/tumar.component';
     SignerMessageBoxComponent,
     TumarKeyFieldsComponent,
   ],
-  imports: [CommonModule, NgbModalModule, TranslatePipe, SharedModule],
+  imports: [CommonModule, NgbModalModule, TranslatePipe, SharedCoreModule],
   exports: [NcaComponent, NcaSignComponent, TumarComponent, TumarSignComponent],
 })
 export class SigningModule {}

@@ -41,10 +41,11 @@ export class BopFilterComponent implements OnInit {
   protected readonly form = inject(FormBuilder).nonNullable.group({
     bin: '',
     iin: '',
-    periodType: '' as BopFilterValue['periodType'],
-    period: '' as BopFilterValue['period'],
-    indexNumber: '' as BopFilterValue['indexNumber'],
-    statusId: '' as BopFilterValue['statusId'],
+    // Pick lists start as null: an empty text would count as a choice and offer its clearing.
+    periodType: null as BopFilterValue['periodType'],
+    period: null as BopFilterValue['period'],
+    indexNumber: null as BopFilterValue['indexNumber'],
+    statusId: null as BopFilterValue['statusId'],
     regNumber: '',
     statusDateFrom: '' as BopFilterValue['statusDateFrom'],
     statusDateTo: '' as BopFilterValue['statusDateTo'],

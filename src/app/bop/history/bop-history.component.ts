@@ -45,6 +45,8 @@ export class BopHistoryComponent implements OnInit {
       start + PAGE_SIZE,
     );
   });
+  /** With few rows a menu fits neither under nor over its row, so the table keeps room for one. */
+  protected readonly fewRows = computed(() => this.rows().length > 0 && this.rows().length < 6);
   protected loading = false;
 
   /** One signing at a time: from the hash request until the signer is taken down. */
@@ -95,6 +97,11 @@ export class BopHistoryComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.load({}));
+  }
+
+  /** The scrolling table clips what leaves it: the lowest rows open their menu upwards. */
+  protected menuPlacement(index: number): 'below-start' | 'above-start' {
+    return index >= 3 && index > this.rows().length - 4 ? 'above-start' : 'below-start';
   }
 
   protected onSubmitFilter(value: BopFilterValue): void {

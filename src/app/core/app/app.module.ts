@@ -15,7 +15,7 @@ import { BopNoAccessComponent } from '../../bop/no-access/bop-no-access.componen
 import { AuthModule } from '../../identity/auth.module';
 import { DashboardModule } from '../../dashboard/dashboard.module';
 import { PublicModule } from '../../public/public.module';
-import { SharedModule } from '../../shared/shared.module';
+import { SharedCoreModule } from '../../shared/shared-core.module';
 import { AuthGuard } from '../auth/auth.guard';
 import { provideOAuthClientForPortal } from '../auth/oauth-providers';
 import { createTranslateLoader } from '../lang/translate-loader';
@@ -38,7 +38,7 @@ export function storageFactory(): OAuthStorage {
     PublicModule,
     DashboardModule,
     AuthModule,
-    SharedModule,
+    SharedCoreModule,
   ],
   providers: [
     { provide: OAuthStorage, useFactory: storageFactory },

@@ -1,16 +1,48 @@
 import { Injectable } from '@angular/core';
-import { LoginOptions, OAuthService } from 'angular-oauth2-oidc';
+import {
+  LoginOptions,
+  OAuthErrorEvent,
+  OAuthEvent,
+  OAuthService,
+  OAuthSuccessEvent,
+} from 'angular-oauth2-oidc';
+import { isFramedByPortal } from './portal-frame';
 
 /** What an implicit-flow answer writes before its ID token has been validated. */
 const ANSWER_KEYS = ['access_token', 'access_token_stored_at', 'expires_at', 'granted_scopes'];
 
 /**
- * The OAuth client with two corrections: an answer whose ID token fails validation leaves nothing
- * behind (the client stores the access token before it checks the ID token), and silent-refresh
- * messages count only when they come from the page's own origin.
+ * The OAuth client with three corrections: an answer whose ID token fails validation leaves
+ * nothing behind (the client stores the access token before it checks the ID token), silent-refresh
+ * messages count only when they come from the page's own origin, and a silent refresh starts only
+ * against the provider's authorisation address.
  */
 @Injectable()
 export class PortalOAuthService extends OAuthService {
+  private discovery: Promise<unknown> | null = null;
+
+  override loadDiscoveryDocument(fullUrl?: string): Promise<OAuthSuccessEvent> {
+    const loading = super.loadDiscoveryDocument(fullUrl);
+    this.discovery = loading;
+    return loading;
+  }
+
+  /**
+   * Waits for the discovery document and gives up without it. The client would otherwise load a
+   * relative address (the portal itself) into the hidden frame, whose copy of the portal would
+   * start its own refresh, and so on. A copy inside a frame of the portal never starts one.
+   */
+  override async silentRefresh(params: object = {}, noPrompt = true): Promise<OAuthEvent> {
+    if (isFramedByPortal(window)) {
+      throw new OAuthErrorEvent('silent_refresh_error', { reason: 'framed by the portal' });
+    }
+    await this.discovery?.catch(() => undefined);
+    if (!this.discoveryDocumentLoaded || !isAbsoluteUrl(this.loginUrl)) {
+      throw new OAuthErrorEvent('silent_refresh_error', { reason: 'no discovery document' });
+    }
+    return super.silentRefresh(params, noPrompt);
+  }
+
   override async tryLogin(options?: LoginOptions): Promise<boolean> {
     const before = ANSWER_KEYS.map((key) => [key, this._storage.getItem(key)] as const);
     try {
@@ -46,4 +78,8 @@ export class PortalOAuthService extends OAuthService {
     };
     window.addEventListener('message', this.silentRefreshPostMessageEventListener);
   }
+}
+
+function isAbsoluteUrl(url: string | undefined): boolean {
+  return URL.canParse(url ?? '');
 }

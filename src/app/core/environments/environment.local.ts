@@ -16,8 +16,6 @@ export const environment: Environment = {
   dictUriBase: 'http://dict.sandbox.test',
   cmsUrl: 'http://127.0.0.1:8083',
   currencyOrderLocalUrl: 'http://127.0.0.1:8084/api/currency-order',
-  bankFaqUrl: { ru: 'http://127.0.0.1:8086/ru/faq', kk: 'http://127.0.0.1:8086/kz/faq' },
-  ePetitionUrl: 'http://127.0.0.1:8085',
   portalUrl: 'http://127.0.0.1:4200',
   bankSiteUrl: 'http://127.0.0.1:8086',
   oldPortalUrl: 'http://127.0.0.1:8085',

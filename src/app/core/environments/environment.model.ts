@@ -29,10 +29,6 @@ export interface Environment {
   readonly cmsUrl: string;
   /** Currency-order API on a developer's machine (used only when `server` is "local"). */
   readonly currencyOrderLocalUrl: string;
-  /** The bank's question-and-answer page, per language, linked from the exchange introduction. */
-  readonly bankFaqUrl: { readonly ru: string; readonly kk: string };
-  /** The national e-petition portal, linked from the exchange introduction. */
-  readonly ePetitionUrl: string;
   /** The portal's production address, for the headers' link to its welcome page. */
   readonly portalUrl: string;
   /** The bank's official website. */

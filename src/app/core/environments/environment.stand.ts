@@ -16,8 +16,6 @@ export const environment: Environment = {
   dictUriBase: 'https://dict.portal.invalid',
   cmsUrl: 'https://cms.stand.portal.invalid',
   currencyOrderLocalUrl: '',
-  bankFaqUrl: { ru: 'https://bank.invalid/ru/faq', kk: 'https://bank.invalid/kz/faq' },
-  ePetitionUrl: 'https://e-petition.invalid',
   portalUrl: 'https://portal.invalid',
   bankSiteUrl: 'https://bank.invalid',
   oldPortalUrl: 'https://old-portal.invalid',

@@ -1,15 +1,9 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { AuthInterceptor } from './auth.interceptor';
+import { TranslateService } from '@ngx-translate/core';
 import { BroadcastService } from './broadcast.service';
-import { ErrorInterceptor } from './error.interceptor';
+import { provideInterceptedHttpTesting } from './testing/intercepted-http-testing';
 
 const api = 'http://127.0.0.1:8081';
 
@@ -21,13 +15,7 @@ describe('interceptors', () => {
   beforeEach(() => {
     localStorage.clear();
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'kk' }),
-        { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
-        { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
-      ],
+      providers: provideInterceptedHttpTesting(),
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);

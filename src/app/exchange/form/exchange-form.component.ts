@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormControl,
-  FormRecord,
+  FormGroup,
   ValidationErrors,
   Validators,
 } from '@angular/forms';
@@ -13,12 +13,7 @@ import { finalize, map, startWith } from 'rxjs';
 import type { ApiError } from '../../core/http/api-error';
 import { LangService } from '../../core/lang/lang.service';
 import { CalendarI18n } from '../../shared/datepicker/calendar-i18n';
-import {
-  type DayRange,
-  extendRange,
-  isInsideRange,
-  isRangeEdge,
-} from '../../shared/datepicker/date-range';
+import { type DayRange, extendRange } from '../../shared/datepicker/date-range';
 import { saveAs } from '../../shared/file-saver/save-as';
 import { MessageBoxes } from '../../shared/message-box/message-boxes.service';
 import { monthOptions, yearOptions } from '../data/period-options';
@@ -123,7 +118,7 @@ export class ExchangeFormComponent implements OnInit {
   protected readonly currencies = signal<CurrencyOption[]>([]);
   protected readonly loading = signal(false);
   protected readonly downloading = signal(false);
-  protected readonly form = new FormRecord<FormControl<unknown>>({});
+  protected readonly form = new FormGroup<Record<string, AbstractControl>>({});
   protected hoveredDate: NgbDate | null = null;
 
   ngOnInit(): void {
@@ -237,8 +232,13 @@ export class ExchangeFormComponent implements OnInit {
       .subscribe((lang) => (this.pickerI18n.locale = lang === 'kk' ? 'kk-Cyrl' : 'ru'));
   }
 
+  /** The range the calendar shows while the form is in range mode. */
+  protected get rangeValue(): DayRange | null {
+    return (this.form.get('date')?.value as DayRange | null) ?? null;
+  }
+
   protected get rangeText(): string {
-    const range = this.form.get('date')?.value as DayRange | null;
+    const range = this.rangeValue;
     if (!range?.from) {
       return '';
     }
@@ -248,16 +248,8 @@ export class ExchangeFormComponent implements OnInit {
 
   protected onRangeSelect(date: NgbDate): void {
     const control = this.form.get('date');
-    control?.setValue(extendRange(control.value as DayRange | null, date));
+    control?.setValue(extendRange(this.rangeValue, date));
     control?.markAsDirty();
-  }
-
-  protected isInRange(date: NgbDate): boolean {
-    return isInsideRange(this.form.get('date')?.value as DayRange | null, this.hoveredDate, date);
-  }
-
-  protected isEdge(date: NgbDate): boolean {
-    return isRangeEdge(this.form.get('date')?.value as DayRange | null, date);
   }
 
   private required(value: unknown = null): FormControl<unknown> {

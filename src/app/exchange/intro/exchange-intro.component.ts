@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { environment } from '../../core/environments/environment';
 import { currentLang } from '../../shared/lang/current-lang';
+import { introLinks } from '../links/intro-links';
 
 /** How the certificates are issued; a block of its own per language, none for any other. */
 @Component({
@@ -11,7 +11,7 @@ import { currentLang } from '../../shared/lang/current-lang';
 })
 export class ExchangeIntroComponent {
   protected readonly lang = currentLang();
-  protected readonly faqUrl = environment.bankFaqUrl;
-  protected readonly petitionUrl = environment.ePetitionUrl;
-  protected readonly petitionHost = new URL(environment.ePetitionUrl).host;
+  protected readonly faqUrl = introLinks.faq;
+  protected readonly petitionUrl = introLinks.ePetition;
+  protected readonly petitionHost = new URL(introLinks.ePetition).host;
 }

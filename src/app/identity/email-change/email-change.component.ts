@@ -1,20 +1,34 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { BpmService } from '../../core/bpm/bpm.service';
 import { LangService } from '../../core/lang/lang.service';
-import { ResultBoxService } from '../result-box/result-box.service';
+import { LuCoreWidgetsModule } from '../../shared/lu-core-widgets.module';
+import { SharedCoreModule } from '../../shared/shared-core.module';
 import { base64ToUtf8 } from '../../signing/documents/signed-document';
+import { SigningModule } from '../../signing/signing.module';
+import { ResultBoxService } from '../result-box/result-box.service';
 import { EmailChangeDocument } from './email-change-document';
 
 const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/;
 
-/** The signed change of a login's e-mail address, opened from the site header. */
+/**
+ * The signed change of a login's e-mail address, opened from the site header. The header loads it
+ * when it is first asked for, so its signing widgets stay out of the start bundle.
+ */
 @Component({
   selector: 'app-email-change',
-  standalone: false,
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SharedCoreModule,
+    LuCoreWidgetsModule,
+    SigningModule,
+  ],
   templateUrl: './email-change.component.html',
   styleUrl: './email-change.component.scss',
 })

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, OnInit, inject, input, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  ViewContainerRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, filter, switchMap, tap } from 'rxjs';
@@ -7,7 +15,7 @@ import { LangService } from '../../core/lang/lang.service';
 import { UserInfo, UserInfoResponse, fullName } from '../../core/user/user-info';
 import { UserService } from '../../core/user/user.service';
 import { UserStore } from '../../core/user/user.store';
-import { EmailChangeComponent } from '../email-change/email-change.component';
+import type { EmailChangeComponent } from '../email-change/email-change.component';
 
 /** The top band of the public, registration and balance-of-payments pages. */
 @Component({
@@ -27,7 +35,10 @@ export class HeaderComponent implements OnInit {
   /** A public layout loads no user and offers a signed-in visitor the way to the cabinet. */
   readonly isPublic = input(true);
 
-  private readonly emailChange = viewChild.required(EmailChangeComponent);
+  private readonly emailChangeHost = viewChild.required('emailChangeHost', {
+    read: ViewContainerRef,
+  });
+  private emailChange?: Promise<EmailChangeComponent>;
 
   protected isLogged = false;
   protected user: UserInfo | null = null;
@@ -61,8 +72,13 @@ export class HeaderComponent implements OnInit {
     this.isOpen = !this.isOpen;
   }
 
+  /** The e-mail change is fetched and placed on its first opening, then reused. */
   protected openPopup(): void {
-    this.emailChange().openPopup();
+    this.emailChange ??= import('../email-change/email-change.component').then(
+      ({ EmailChangeComponent }) =>
+        this.emailChangeHost().createComponent(EmailChangeComponent).instance,
+    );
+    void this.emailChange.then((popup) => popup.openPopup());
   }
 
   /** Only the latest load counts; a failed one leaves the next token to try again. */

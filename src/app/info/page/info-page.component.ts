@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, catchError, map } from 'rxjs';
+import { EMPTY, catchError, map, switchMap } from 'rxjs';
 import { InfoService } from '../info.service';
 import { localizedPage } from '../localize';
 import { firstPage } from '../page-group-content';
@@ -14,14 +14,17 @@ import { firstPage } from '../page-group-content';
   styleUrl: '../content-page.scss',
 })
 export class InfoPageComponent {
-  private readonly slug = inject(ActivatedRoute).snapshot.paramMap.get('slug') ?? '';
+  private readonly info = inject(InfoService);
+  // The router keeps this screen when only the slug changes (back and forward between two pages).
   private readonly page = toSignal(
-    inject(InfoService)
-      .fetchPage(this.slug)
-      .pipe(
-        map(firstPage),
-        catchError(() => EMPTY),
+    inject(ActivatedRoute).paramMap.pipe(
+      switchMap((params) =>
+        this.info.fetchPage(params.get('slug') ?? '').pipe(
+          map(firstPage),
+          catchError(() => EMPTY),
+        ),
       ),
+    ),
     { initialValue: null },
   );
 

@@ -1,10 +1,12 @@
 import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { dictionaryContacts } from '../data/dictionary-contacts';
 
 /** Whom respondents contact about what. */
 @Component({
   selector: 'app-contact',
-  standalone: false,
+  imports: [TranslatePipe, RouterLink],
   templateUrl: './contact.component.html',
   styleUrls: ['../text-page.scss', './contact.component.scss'],
 })

@@ -9,6 +9,13 @@ export interface ZeltOption {
   readonly model: string | number;
 }
 
+/** A pair of radios: its group name, the value and label of each, and what a choice runs. */
+interface RadioPair {
+  readonly name: string;
+  readonly options: readonly [readonly [string, string], readonly [string, string]];
+  readonly change: (event: Event) => void;
+}
+
 const text = () => new FormControl('', { nonNullable: true });
 
 /** The application for a settlement-centre signature certificate, drawn as a PDF for the applicant. */
@@ -38,6 +45,44 @@ export class GetZeltComponent {
   protected isSP = true;
   /** One flag behind both pairs of resident radios. */
   protected isResident = true;
+
+  protected readonly radioPairs: Record<
+    'userType' | 'orgType' | 'orgResident' | 'resident',
+    RadioPair
+  > = {
+    userType: {
+      name: 'userType',
+      options: [
+        ['phys', 'От физического лица'],
+        ['jur', 'От юридического лица'],
+      ],
+      change: (event) => this.userTypeChange(event),
+    },
+    orgType: {
+      name: 'orgType',
+      options: [
+        ['yes', 'ИП'],
+        ['no', 'Не ИП'],
+      ],
+      change: (event) => this.orgTypeChange(event),
+    },
+    orgResident: {
+      name: 'orgResident',
+      options: [
+        ['yes', 'Резидент'],
+        ['no', 'Не резидент'],
+      ],
+      change: (event) => this.onResident(event),
+    },
+    resident: {
+      name: 'resident',
+      options: [
+        ['yes', 'Резидент'],
+        ['no', 'Не резидент'],
+      ],
+      change: (event) => this.residentChange(event),
+    },
+  };
 
   protected readonly reports: readonly ZeltOption[] = [{ itemView: 'hello', model: 1 }];
   protected readonly positions: readonly ZeltOption[] = [];

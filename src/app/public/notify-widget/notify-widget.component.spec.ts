@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import ru from '../../../assets/i18n/ru.json';
 import { environment } from '../../core/environments/environment';
-import { PublicModule } from '../public.module';
 import { NotifyWidgetComponent } from './notify-widget.component';
 
 describe('NotifyWidgetComponent', () => {
@@ -15,8 +13,8 @@ describe('NotifyWidgetComponent', () => {
   function create(server: string) {
     settings.server = server;
     TestBed.configureTestingModule({
-      imports: [PublicModule],
-      providers: [provideRouter([]), provideTranslateService()],
+      imports: [NotifyWidgetComponent],
+      providers: [provideTranslateService()],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('ru', ru);

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../core/environments/environment';
 import { dictionaryContacts } from '../data/dictionary-contacts';
 import { landingNotices } from '../data/landing-notices';
@@ -7,7 +8,7 @@ import { LandingNotice } from '../models/landing-notice';
 /** Notices for visitors at the window's right edge, one at a time; closes to a narrow tab. */
 @Component({
   selector: 'app-notify-widget',
-  standalone: false,
+  imports: [TranslatePipe],
   templateUrl: './notify-widget.component.html',
   styleUrl: './notify-widget.component.scss',
 })

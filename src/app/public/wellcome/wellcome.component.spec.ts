@@ -71,6 +71,14 @@ describe('WellcomeComponent', () => {
     ]);
   });
 
+  it('brings in the notice slider after the page', async () => {
+    const { harness, page } = await open('digital');
+    await vi.waitFor(() => {
+      harness.fixture.detectChanges();
+      expect(page.querySelector('app-wellcome app-notify-widget .notice__title')).not.toBeNull();
+    });
+  });
+
   it('carries its own help-desk element, gone when the page is left', async () => {
     const { harness, page } = await open('digital');
     const widgets = () => page.querySelectorAll('app-wellcome vue-widget');

@@ -1,4 +1,7 @@
-import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { AfterViewInit, Component, ElementRef, Type, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../core/environments/environment';
 import { HelpDeskWidgetService } from '../../core/help-desk/help-desk-widget.service';
 import { dictionaryContacts } from '../data/dictionary-contacts';
@@ -8,7 +11,7 @@ import { LandingTile } from '../models/landing-tile';
 /** The public welcome page: hero, information for respondents, category tiles and notices. */
 @Component({
   selector: 'app-wellcome',
-  standalone: false,
+  imports: [TranslatePipe, RouterLink, NgComponentOutlet],
   templateUrl: './wellcome.component.html',
   styleUrl: './wellcome.component.scss',
 })
@@ -20,6 +23,14 @@ export class WellcomeComponent implements AfterViewInit {
     environment.server === 'digital' ? 'landing.wellcome_title' : 'landing.wellcome2testing';
   protected readonly tiles = landingTiles;
   protected readonly contacts = dictionaryContacts;
+  /** The notice slider, fetched in its own chunk so the start bundle stays small. */
+  protected readonly slider = signal<Type<unknown> | null>(null);
+
+  constructor() {
+    void import('../notify-widget/notify-widget.component').then((m) =>
+      this.slider.set(m.NotifyWidgetComponent),
+    );
+  }
 
   protected get isStand(): boolean {
     return environment.server === 'stand';

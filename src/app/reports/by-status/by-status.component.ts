@@ -13,8 +13,6 @@ import { currentLang } from '../../shared/lang/current-lang';
 import {
   type DayRange,
   extendRange,
-  isInsideRange,
-  isRangeEdge,
 } from '../../shared/datepicker/date-range';
 
 /** Reload period of the watch switch: five minutes. */
@@ -166,13 +164,7 @@ export class ByStatusComponent implements OnInit, DoCheck {
     this.filterModel.period = extendRange(this.filterModel.period, date);
   }
 
-  protected isInRange(date: NgbDate): boolean {
-    return isInsideRange(this.filterModel.period, this.hoveredDate, date);
-  }
 
-  protected isEdge(date: NgbDate): boolean {
-    return isRangeEdge(this.filterModel.period, date);
-  }
 
   private clampPage(): void {
     this.p = clampPage(this.p, this.filteredByStatus.length, PAGE_SIZE);

@@ -21,5 +21,7 @@ export class SplitButtonComponent {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly actions = input<readonly CssDropdownAction<any>[]>(PLACEHOLDER_LINKS);
   readonly item = input<unknown>();
+  /** Where the list opens: under the caret, flush right or left, or above it, flush left. */
+  readonly menuPlacement = input<'below-end' | 'below-start' | 'above-start'>('below-end');
   readonly mainClick = output<void>();
 }

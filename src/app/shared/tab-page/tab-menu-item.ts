@@ -3,7 +3,7 @@ export type TabId = string | number;
 
 /** One child of a group in the tab page's side menu. */
 export interface TabMenuChild {
-  /** The child's own id; it only keys the title lookup. */
+  /** The child's own id: it keys the title lookup and is the id the menu gives the child. */
   readonly index: string;
   /** Translation key of the child's label. */
   readonly propertyName: string;

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { TabId, TabMenuItem } from './tab-menu-item';
+import { TabId, TabMenuChild, TabMenuItem } from './tab-menu-item';
 
 /** The accordion side menu of a tab page; it follows the address's `tab` parameter. */
 @Component({
@@ -37,13 +37,13 @@ export class TabMenuComponent implements OnInit {
     return typeof id === 'number' ? id === position : id?.split('.')[0] === String(position);
   }
 
-  protected isChildMarked(position: number, childPosition: number): boolean {
-    const id = this.activeTab();
-    return (
-      typeof id === 'string' &&
-      this.isMarked(position) &&
-      id.split('.')[1] === String(childPosition)
-    );
+  /** A child's id: its own `index` where it has one, else its place, "p.c". */
+  protected childId(child: TabMenuChild, position: number, childPosition: number): string {
+    return child.index || `${position}.${childPosition}`;
+  }
+
+  protected isChildMarked(id: string): boolean {
+    return this.activeTab() === id;
   }
 
   protected toggleGroup(position: number): void {
@@ -59,8 +59,7 @@ export class TabMenuComponent implements OnInit {
     }
   }
 
-  protected chooseChild(position: number, childPosition: number): void {
-    const id = `${position}.${childPosition}`;
+  protected chooseChild(id: string): void {
     this.activeTab.set(id);
     this.change.emit(id);
   }

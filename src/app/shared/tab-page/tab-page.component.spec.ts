@@ -30,7 +30,7 @@ const TABS: TabMenuItem[] = [
     index: '6',
     title: 'T.six',
     parentName: 'M.six',
-    childProperties: [{ index: '9.9', propertyName: 'M.odd', title: 'T.odd' }],
+    childProperties: [{ index: '6.9', propertyName: 'M.odd', title: 'T.odd' }],
   },
 ];
 
@@ -174,13 +174,14 @@ describe('TabPageComponent', () => {
       expect(await page.getMarked()).toEqual(['M.group']);
     });
 
-    it('name a child by its position, whatever its own index', async () => {
+    it('name a child by its own index where it differs from its place', async () => {
       const { host, page } = await open('/', 2);
       await page.clickEntry('M.six');
       await page.clickChild('M.odd');
-      expect(host.changes).toEqual(['6.1']);
+      expect(host.changes).toEqual(['6.9']);
       expect(await page.getShownBodies()).toEqual([]);
-      expect(await page.getTitle()).toBe('T.two');
+      expect(await page.getTitle()).toBe('T.odd');
+      expect(await page.getMarked()).toEqual(['M.six', 'M.odd']);
     });
   });
 
