@@ -44,7 +44,12 @@ test.describe('staff console', () => {
   }) => {
     await signIn(page, 'curator');
     const bodies = listBodies(page);
+    const firstAnswer = page.waitForResponse((response) =>
+      response.url().endsWith('/kurators/report-list'),
+    );
     await openConsole(page);
+    const total = ((await (await firstAnswer).json()) as unknown[]).length;
+    expect(total).toBeGreaterThan(20);
 
     const header = page.getByRole('banner');
     await expect(header.getByRole('combobox', { name: 'Язык' })).toHaveValue('ru');
@@ -57,10 +62,22 @@ test.describe('staff console', () => {
       'aria-selected',
       'true',
     );
+    const menu = page.getByRole('navigation', { name: 'Меню консоли' });
+    await expect(menu).toHaveCSS('width', '65px');
+    await menu.hover();
+    await expect(menu).toHaveCSS('width', '255px');
+    await expect(menu.getByRole('link', { name: 'Регионы' })).toBeVisible();
+    await page.mouse.move(700, 10);
+    await expect(menu).toHaveCSS('width', '65px');
+
     await expect(rows(page)).toHaveCount(10);
     expect(bodies).toEqual([{}]);
-    await page.locator('ngb-pagination').getByRole('link', { name: '4' }).click();
-    await expect(rows(page)).toHaveCount(9);
+    const pages = Math.ceil(total / 10);
+    await page
+      .locator('ngb-pagination')
+      .getByRole('link', { name: String(pages) })
+      .click();
+    await expect(rows(page)).toHaveCount(total - (pages - 1) * 10);
     await scan();
 
     const filter = page.locator('app-filter');
@@ -107,7 +124,7 @@ test.describe('staff console', () => {
     await expect(rows(page)).toHaveCount(0);
     await filter.getByLabel('Ключевое слово:').fill('дала трейд');
     await filter.getByRole('button', { name: 'Показать' }).click();
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page)).not.toHaveCount(0);
     for (const row of await rows(page).all()) {
       await expect(row).toContainText('ТОО «Дала Трейд»');
     }

@@ -131,7 +131,10 @@ test.describe('balance-of-payments access check', () => {
   test('the console asks for access only after the sign-in guard passes', async ({
     page,
     sandbox,
+    consoleWatch,
   }) => {
+    // A respondent is let in by the access check; the server refuses it the staff's report list.
+    consoleWatch.allow(/403 \(Forbidden\)/, /Staff only/);
     await page.goto('/bop-console');
     await expect(page).toHaveURL(/\/landing\?returnUrl=%2Fbop-console$/);
     expect(await sandbox.requests('api')).toEqual([]);

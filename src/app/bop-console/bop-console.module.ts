@@ -16,6 +16,7 @@ import { ConsoleListComponent } from './list/console-list.component';
 import { ManualsComponent } from './manuals/manuals.component';
 import { BopConsolePageComponent } from './page/bop-console-page.component';
 import { ConsoleProxyComponent } from './proxy/console-proxy.component';
+import { ConsoleTableComponent } from './table/console-table.component';
 
 /**
  * The staff console of uploaded balance-of-payments reports, fetched on its first visit. Of the
@@ -34,6 +35,7 @@ import { ConsoleProxyComponent } from './proxy/console-proxy.component';
     DateRangeInputComponent,
     ConsoleProxyComponent,
     ManualsComponent,
+    ConsoleTableComponent,
   ],
   imports: [
     CommonModule,

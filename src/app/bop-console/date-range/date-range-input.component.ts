@@ -9,7 +9,7 @@ import { DateRange } from '../models/console-filter';
   selector: 'app-date-range',
   standalone: false,
   templateUrl: './date-range-input.component.html',
-  styleUrl: './date-range-input.component.scss',
+  styleUrls: ['../../shared/styles/date-field.scss', './date-range-input.component.scss'],
   providers: [
     {
       provide: NG_VALUE_ACCESSOR,

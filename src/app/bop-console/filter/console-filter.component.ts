@@ -20,7 +20,7 @@ const CALENDAR_START = new Date(1970, 3, 10);
   selector: 'app-filter',
   standalone: false,
   templateUrl: './console-filter.component.html',
-  styleUrl: './console-filter.component.scss',
+  styleUrls: ['../../shared/styles/ng-select-theme.scss', './console-filter.component.scss'],
 })
 export class ConsoleFilterComponent implements OnInit {
   private readonly bop = inject(BopService);

@@ -7,7 +7,7 @@ import { proxyRows, proxyUserRows } from '../data/proxy-samples';
   selector: 'app-proxy',
   standalone: false,
   templateUrl: './console-proxy.component.html',
-  styleUrl: './console-proxy.component.scss',
+  styleUrls: ['../../shared/styles/ng-select-theme.scss', './console-proxy.component.scss'],
 })
 export class ConsoleProxyComponent {
   protected readonly filterForm = new FormGroup({ status: new FormControl('') });
@@ -46,8 +46,7 @@ export class ConsoleProxyComponent {
   protected readonly proxyRows = proxyRows;
   protected readonly proxyUserRows = proxyUserRows;
 
-  /** The search is not connected to any server yet. */
   protected onFilterSubmit(): void {
-    return;
+    // No server answers this search yet: submitting changes nothing.
   }
 }
