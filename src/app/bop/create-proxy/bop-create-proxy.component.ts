@@ -114,6 +114,23 @@ export class BopCreateProxyComponent implements OnInit {
     },
   ];
 
+  protected readonly agentFields = [
+    {
+      id: 'proxy-agent-bin',
+      label: 'БИН доверенного лица:',
+      control: this.form.controls.agentBin,
+      checkLabel: 'Проверить код БИН',
+      check: () => this.checkBin(),
+    },
+    {
+      id: 'proxy-agent-iin',
+      label: 'ИИН доверенного лица:',
+      control: this.form.controls.agentIin,
+      checkLabel: 'Проверить код ИИН',
+      check: () => this.checkIin(),
+    },
+  ] as const;
+
   private errorText = DEFAULT_ERROR;
 
   protected get rows(): FormArray<FormGroup<ProxyRowForm>> {
