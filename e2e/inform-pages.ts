@@ -11,6 +11,9 @@ export interface InformPage {
 /** Every information page built so far; each new page adds itself here. */
 export const INFORM_PAGES: readonly InformPage[] = [
   { path: 'foreign' },
+  { path: 'enterprise' },
+  { path: 'license' },
+  { path: 'distro' },
   { path: 'operations', tabOnly: ['7.1', '7.2'] },
   { path: 'entrepreneur' },
   { path: 'bank' },

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { BankComponent } from './bank/bank.component';
+import { DistroComponent } from './distro/distro.component';
+import { EnterprisesComponent } from './enterprises/enterprises.component';
 import { EntrepreneurComponent } from './entrepreneur/entrepreneur.component';
 import { ForeignComponent } from './foreign/foreign.component';
 import { InsuranceComponent } from './insurance/insurance.component';
+import { LicenseComponent } from './license/license.component';
 import { MicrorgComponent } from './microrg/microrg.component';
 import { OperationsComponent } from './operations/operations.component';
 import { SisterOrgComponent } from './sister-org/sister-org.component';
@@ -12,6 +15,9 @@ import { StocksComponent } from './stocks/stocks.component';
 // No empty path and no wildcard: an unknown page falls through to the public site's not-found page.
 const routes: Routes = [
   { path: 'foreign', component: ForeignComponent },
+  { path: 'enterprise', component: EnterprisesComponent },
+  { path: 'license', component: LicenseComponent },
+  { path: 'distro', component: DistroComponent },
   { path: 'operations', component: OperationsComponent },
   { path: 'entrepreneur', component: EntrepreneurComponent },
   { path: 'bank', component: BankComponent },

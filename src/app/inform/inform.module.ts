@@ -3,8 +3,11 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../shared/shared.module';
 import { AccountingTemplateComponent } from './accounting-template/accounting-template.component';
 import { BankComponent } from './bank/bank.component';
+import { BranchContactEnterpriseComponent } from './branch-contact-enterprise/branch-contact-enterprise.component';
 import { BranchesContactComponent } from './branches-contact/branches-contact.component';
 import { ContactTableComponent } from './contact-table/contact-table.component';
+import { DistroComponent } from './distro/distro.component';
+import { EnterprisesComponent } from './enterprises/enterprises.component';
 import { EntrepreneurAccountingTemplateComponent } from './entrepreneur-accounting-template/entrepreneur-accounting-template.component';
 import { EntrepreneurBranchesContactComponent } from './entrepreneur-branches-contact/entrepreneur-branches-contact.component';
 import { EntrepreneurComponent } from './entrepreneur/entrepreneur.component';
@@ -13,6 +16,7 @@ import { ForeignBranchesContactComponent } from './foreign-branches-contact/fore
 import { ForeignComponent } from './foreign/foreign.component';
 import { InformRoutingModule } from './inform-routing.module';
 import { InsuranceComponent } from './insurance/insurance.component';
+import { LicenseComponent } from './license/license.component';
 import { ListTableComponent } from './list-table/list-table.component';
 import { MicrorgComponent } from './microrg/microrg.component';
 import { OperationsComponent } from './operations/operations.component';
@@ -24,6 +28,9 @@ import { StocksComponent } from './stocks/stocks.component';
 @NgModule({
   declarations: [
     ForeignComponent,
+    EnterprisesComponent,
+    LicenseComponent,
+    DistroComponent,
     OperationsComponent,
     EntrepreneurComponent,
     BankComponent,
@@ -37,6 +44,7 @@ import { StocksComponent } from './stocks/stocks.component';
     ForeignBranchesContactComponent,
     EntrepreneurBranchesContactComponent,
     BranchesContactComponent,
+    BranchContactEnterpriseComponent,
     ListTableComponent,
     ExchangeOfficeTemplatesComponent,
   ],
