@@ -74,48 +74,50 @@ function linksOf(page: Page): Promise<FoundLink[]> {
 
 test.describe('links of the information pages', () => {
   for (const { path, tabOnly = [] } of INFORM_PAGES) {
-    for (const lang of SITE_LANGUAGES) {
-      test(`${path} in ${lang.code}: every body passes the scan, files are the manifest's, links answer`, async ({
-        page,
-        scan,
-      }) => {
+    // A page may link other files per language; together they are the manifest's.
+    test(`${path}: every body passes the scan, files are the manifest's, links answer`, async ({
+      page,
+      scan,
+    }) => {
+      test.slow();
+      const links: FoundLink[] = [];
+      for (const lang of SITE_LANGUAGES) {
         await useLanguage(page, lang.stored);
-        const links: FoundLink[] = [];
         await walk(page, path, tabOnly, async () => {
           await scan();
           links.push(...(await linksOf(page)));
         });
+      }
 
-        const dead = links.filter(
-          ({ href }) => ['', '#'].includes(href) || /^javascript:/i.test(href),
-        );
-        expect(dead, 'links without an address').toEqual([]);
-        const opener = links.filter(
-          ({ target, rel }) =>
-            target === '_blank' &&
-            !(/\bnoopener\b/.test(rel ?? '') && /\bnoreferrer\b/.test(rel ?? '')),
-        );
-        expect(opener, 'new-window links without rel="noopener noreferrer"').toEqual([]);
+      const dead = links.filter(
+        ({ href }) => ['', '#'].includes(href) || /^javascript:/i.test(href),
+      );
+      expect(dead, 'links without an address').toEqual([]);
+      const opener = links.filter(
+        ({ target, rel }) =>
+          target === '_blank' &&
+          !(/\bnoopener\b/.test(rel ?? '') && /\bnoreferrer\b/.test(rel ?? '')),
+      );
+      expect(opener, 'new-window links without rel="noopener noreferrer"').toEqual([]);
 
-        const files = new Set(
-          links.map(({ href }) => decodeURI(href)).filter((href) => href.startsWith('/files/')),
-        );
-        expect([...files].sort()).toEqual([...(manifest[path] ?? [])].sort());
+      const files = new Set(
+        links.map(({ href }) => decodeURI(href)).filter((href) => href.startsWith('/files/')),
+      );
+      expect([...files].sort()).toEqual([...(manifest[path] ?? [])].sort());
 
-        const outside = links
-          .map(({ href }) => href)
-          .filter((href) => /^https?:/.test(href) && !href.startsWith(origins.portal));
-        const addresses = new Set([
-          ...[...files].map((file) => origins.portal + encodeURI(file)),
-          ...outside,
-        ]);
-        const client = await request.newContext();
-        for (const address of addresses) {
-          expect((await client.get(address)).status(), address).toBe(200);
-        }
-        await client.dispose();
-      });
-    }
+      const outside = links
+        .map(({ href }) => href)
+        .filter((href) => /^https?:/.test(href) && !href.startsWith(origins.portal));
+      const addresses = new Set([
+        ...[...files].map((file) => origins.portal + encodeURI(file)),
+        ...outside,
+      ]);
+      const client = await request.newContext();
+      for (const address of addresses) {
+        expect((await client.get(address)).status(), address).toBe(200);
+      }
+      await client.dispose();
+    });
   }
 
   test('every video of the manifest plays in the browser', async ({ page }) => {

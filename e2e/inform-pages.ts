@@ -12,8 +12,10 @@ export interface InformPage {
 export const INFORM_PAGES: readonly InformPage[] = [
   { path: 'foreign' },
   { path: 'enterprise' },
+  { path: 'grants', tabOnly: ['8'] },
   { path: 'license' },
   { path: 'distro' },
+  { path: 'data', tabOnly: ['2.1', '2.2'] },
   { path: 'operations', tabOnly: ['7.1', '7.2'] },
   { path: 'entrepreneur' },
   { path: 'bank' },

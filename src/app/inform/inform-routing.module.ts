@@ -5,7 +5,9 @@ import { DistroComponent } from './distro/distro.component';
 import { EnterprisesComponent } from './enterprises/enterprises.component';
 import { EntrepreneurComponent } from './entrepreneur/entrepreneur.component';
 import { ForeignComponent } from './foreign/foreign.component';
+import { GrantsComponent } from './grants/grants.component';
 import { InsuranceComponent } from './insurance/insurance.component';
+import { DataComponent } from './knowledge-base/data.component';
 import { LicenseComponent } from './license/license.component';
 import { MicrorgComponent } from './microrg/microrg.component';
 import { OperationsComponent } from './operations/operations.component';
@@ -16,8 +18,10 @@ import { StocksComponent } from './stocks/stocks.component';
 const routes: Routes = [
   { path: 'foreign', component: ForeignComponent },
   { path: 'enterprise', component: EnterprisesComponent },
+  { path: 'grants', component: GrantsComponent },
   { path: 'license', component: LicenseComponent },
   { path: 'distro', component: DistroComponent },
+  { path: 'data', component: DataComponent },
   { path: 'operations', component: OperationsComponent },
   { path: 'entrepreneur', component: EntrepreneurComponent },
   { path: 'bank', component: BankComponent },

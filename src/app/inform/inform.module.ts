@@ -14,8 +14,10 @@ import { EntrepreneurComponent } from './entrepreneur/entrepreneur.component';
 import { ExchangeOfficeTemplatesComponent } from './exchange-office-templates/exchange-office-templates.component';
 import { ForeignBranchesContactComponent } from './foreign-branches-contact/foreign-branches-contact.component';
 import { ForeignComponent } from './foreign/foreign.component';
+import { GrantsComponent } from './grants/grants.component';
 import { InformRoutingModule } from './inform-routing.module';
 import { InsuranceComponent } from './insurance/insurance.component';
+import { DataComponent } from './knowledge-base/data.component';
 import { LicenseComponent } from './license/license.component';
 import { ListTableComponent } from './list-table/list-table.component';
 import { MicrorgComponent } from './microrg/microrg.component';
@@ -29,8 +31,10 @@ import { StocksComponent } from './stocks/stocks.component';
   declarations: [
     ForeignComponent,
     EnterprisesComponent,
+    GrantsComponent,
     LicenseComponent,
     DistroComponent,
+    DataComponent,
     OperationsComponent,
     EntrepreneurComponent,
     BankComponent,
