@@ -68,7 +68,11 @@ export async function pickDay(page: Page, isoDate: string): Promise<void> {
   const calendar = page.locator('ngb-datepicker');
   await calendar.locator('select').nth(1).selectOption(String(year));
   await calendar.locator('select').nth(0).selectOption(String(month));
-  await calendar.getByRole('gridcell', { name: new RegExp(`^${day} \\S+ ${year}$`) }).click();
+  await calendar
+    .getByRole('gridcell', { name: new RegExp(`^${day} \\S+ ${year}$`) })
+    // Days of the neighbouring months stay in the grid, hidden.
+    .and(page.locator('.ngb-dp-day:not(.hidden)'))
+    .click();
 }
 
 /** Chooses an entry of a pick list by its text. */

@@ -366,8 +366,10 @@ test.describe('report-status monitor', () => {
     await page.clock.runFor(300_000);
     await expect.poll(() => count).toBe(2);
 
+    // The whole test stays well inside three quarters of the token's hour, where the sign-in
+    // service would start a silent refresh of its own.
     await toggle.click();
-    await page.clock.runFor(900_000);
+    await page.clock.runFor(600_000);
     expect(count).toBe(2);
 
     // On again: a fresh count from zero, ended by leaving the page.
@@ -380,7 +382,7 @@ test.describe('report-status monitor', () => {
       .last()
       .click();
     await expect(page).toHaveURL('/reports/all');
-    await page.clock.runFor(900_000);
+    await page.clock.runFor(300_000);
     expect(count).toBe(2);
   });
 

@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  NgbDatepickerModule,
-  NgbPaginationModule,
-  NgbTooltipModule,
-} from '@ng-bootstrap/ng-bootstrap';
+import { NgbDatepickerModule, NgbTooltipModule } from '@ng-bootstrap/ng-bootstrap';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { PageLayoutModule } from '../identity/page-layout/page-layout.module';
 import { FormsSharedModule } from '../shared/forms-shared.module';
@@ -62,7 +58,6 @@ import { BopUsersComponent } from './users/bop-users.component';
     PickListModule,
     NgbDatepickerModule,
     NgbTooltipModule,
-    NgbPaginationModule,
     NgxMaskDirective,
     MessageBoxModule,
     SigningModule,
