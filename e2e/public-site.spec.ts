@@ -1,5 +1,6 @@
 import { origins } from '../sandbox/config';
 import { readManifest } from '../sandbox/files/manifest';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { useLanguage } from './inform-pages';
 
@@ -21,6 +22,12 @@ const TILES = [
   ['Опросы предприятий реального сектора экономики', '/landing/inform/enterprise'],
   ['Гранты ВЕСК на проведение исследований', '/landing/inform/grants'],
 ] as const;
+
+/** The slider shows this notice alone; the one it left stays in the page until its slide ends. */
+async function expectNotice(slider: Locator, title: string | RegExp): Promise<void> {
+  await expect(slider.getByRole('heading', { name: title })).toBeVisible();
+  await expect(slider.getByRole('heading')).toHaveCount(1);
+}
 
 test.describe('welcome page', () => {
   test('shows the hero, the information and ten tiles, in Kazakh and in Russian', async ({
@@ -72,21 +79,21 @@ test.describe('welcome page', () => {
     await slider.getByRole('button', { name: 'Посмотреть оповещение' }).click();
     const previous = slider.getByRole('button', { name: 'Предыдущий' });
     const next = slider.getByRole('button', { name: 'Следующий' });
-    await expect(slider.getByRole('heading')).toHaveText('Внимание!');
+    await expectNotice(slider, 'Внимание!');
     await expect(previous).toBeDisabled();
     await scan();
 
     for (let step = 0; step < 3; step++) {
       await next.click();
     }
-    await expect(slider.getByRole('heading')).toHaveText(/Вескор объявляет о конкурсном отборе/);
+    await expectNotice(slider, /Вескор объявляет о конкурсном отборе/);
     await expect(next).toBeDisabled();
     await previous.click();
-    await expect(slider.getByRole('heading')).toHaveText(/опытной эксплуатации/);
+    await expectNotice(slider, /опытной эксплуатации/);
 
     await slider.getByRole('button', { name: 'Закрыть оповещения' }).click();
     await slider.getByRole('button', { name: 'Посмотреть оповещение' }).click();
-    await expect(slider.getByRole('heading')).toHaveText(/опытной эксплуатации/);
+    await expectNotice(slider, /опытной эксплуатации/);
   });
 
   test('/landing/redirect-login leaves for the identity provider’s sign-in page', async ({
