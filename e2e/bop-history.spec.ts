@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Request } from '@playwright/test';
 import { signIn } from './cabinet-session';
 import { expect, test } from './fixtures';
+import { nextNcaLayerConnectionClosed } from './nca-layer';
 
 const history = '/bop/report/code/F001-PB/history';
 const UPLOADS = 15;
@@ -207,10 +208,9 @@ test.describe('upload history', () => {
     await expect(cell(row, 9)).toHaveText('Загружен, не подписан');
 
     await sandbox.set({ 'ncaLayer.key': 'cancel' });
-    const connection = page.waitForEvent('websocket');
+    const cancelled = nextNcaLayerConnectionClosed(page);
     await rowAction(row, 'Подписать отчет');
-    // The signer closes its connection when the page takes it down.
-    await (await connection).waitForEvent('close');
+    await cancelled;
     await expect(page.locator('app-nca-sign')).toHaveCount(0);
     await expect(row.getByRole('button', { name: 'Подписать отчет' })).toBeEnabled();
     await sandbox.set({ 'ncaLayer.key': 'person' });

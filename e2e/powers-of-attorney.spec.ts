@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { signIn } from './cabinet-session';
 import { expect, test } from './fixtures';
+import { nextNcaLayerConnectionClosed } from './nca-layer';
 import type { SandboxControl } from './sandbox-control';
 
 const LIST = '/bop/report/code/F1/proxy';
@@ -196,7 +197,9 @@ test.describe('power-of-attorney creation', () => {
     await expect(dialog).toHaveCount(0);
 
     await sandbox.set({ 'ncaLayer.key': 'cancel', 'bop.proxyCreate': 'ok' });
+    const cancelled = nextNcaLayerConnectionClosed(page);
     await save(page);
+    await cancelled;
     await expect(page.locator('app-nca-sign')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Сохранить и подтвердить ЭЦП' })).toBeEnabled();
     expect(await creations()).toBe(2);

@@ -1,5 +1,6 @@
 import { origins } from '../sandbox/config';
 import { expect, test } from './fixtures';
+import { nextNcaLayerConnectionClosed } from './nca-layer';
 import {
   chooseNcaKey,
   fillCredentials,
@@ -165,7 +166,9 @@ test.describe('self-registration', () => {
     await fillCredentials(page, 'second.try');
     await sandbox.set({ 'ncaLayer.key': 'cancel' });
     const confirm = page.getByRole('button', { name: 'Подтвердить регистрацию с помощью ЭЦП' });
+    const cancelled = nextNcaLayerConnectionClosed(page);
     await confirm.click();
+    await cancelled;
     await expect(page.locator('app-nca-sign')).toHaveCount(0);
     await sandbox.set({ 'ncaLayer.key': 'person' });
     await confirm.click();

@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+import { origins } from '../sandbox/config';
+
+/**
+ * Resolves when the page's next NCALayer connection has closed. A signer opens its own connection
+ * and closes it when the page takes the signer down, so this marks the end of one signing attempt
+ * — a state the page may pass through too quickly to be seen in the document.
+ */
+export async function nextNcaLayerConnectionClosed(page: Page): Promise<void> {
+  const socket = await page.waitForEvent('websocket', (opened) =>
+    opened.url().startsWith(origins.ncaLayer),
+  );
+  if (!socket.isClosed()) {
+    await socket.waitForEvent('close');
+  }
+}
