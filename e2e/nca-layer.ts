@@ -14,3 +14,18 @@ export async function nextNcaLayerConnectionClosed(page: Page): Promise<void> {
     await socket.waitForEvent('close');
   }
 }
+
+/** Resolves at the first NCALayer reply containing `text` on a connection opened from now on. */
+export function nextNcaLayerReplyWith(page: Page, text: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      if (socket.url().startsWith(origins.ncaLayer)) {
+        socket.on('framereceived', (frame) => {
+          if (String(frame.payload).includes(text)) {
+            resolve();
+          }
+        });
+      }
+    });
+  });
+}

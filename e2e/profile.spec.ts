@@ -304,9 +304,14 @@ test.describe('company data and position', () => {
   }) => {
     consoleWatch.allow(/status of 500/, /Внутренняя ошибка сервера/);
     await openProfile(page, '/profile/company/edit');
-    await expect(page.locator('app-spinner .spinner-backdrop')).toHaveCount(0);
+    const position = page.locator('ng-select', { has: page.locator('#company-position') });
+    await expect(position).toContainText('Первый руководитель');
     await sandbox.set({ 'portal.failure': 'error' });
+    const failed = page.waitForResponse(
+      (response) => response.url().endsWith('/updateUser') && response.status() === 500,
+    );
     await page.getByRole('button', { name: 'Сохранить' }).click();
+    await failed;
     await expect(page.locator('app-spinner .spinner-backdrop')).toHaveCount(0);
     await expect(page).toHaveURL(/\/profile\/company\/edit$/);
   });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { employee, person, validityEnd } from '../sandbox/pki/pki';
 import { tumarProfiles } from '../sandbox/signers/tumar-csp';
 import { expect, test } from './fixtures';
+import { nextNcaLayerReplyWith } from './nca-layer';
 
 const lifetime = () => {
   const end = validityEnd();
@@ -105,9 +106,11 @@ test.describe('signing with NCALayer', () => {
     page,
     sandbox,
   }) => {
+    const cancelled = nextNcaLayerReplyWith(page, 'action.canceled');
     await page.goto('/sandbox/signing');
     await sandbox.set({ 'ncaLayer.key': 'cancel' });
     const area = await chooseNca(page);
+    await cancelled;
     await expect(page.getByRole('status', { name: 'Жүктеу...' })).toHaveCount(0);
     await expect(area.locator('dl')).toHaveCount(0);
 
