@@ -103,11 +103,10 @@ test.describe('staff console', () => {
       statusId: -1,
       firstLoadDateFrom: '2026-10-31T19:00:00.000Z',
     });
+    // The rows of the earlier answer stay until this one arrives.
+    await expect(rows(page).filter({ hasNotText: 'Центральный аппарат Вескора' })).toHaveCount(0);
+    await expect(rows(page).filter({ hasNotText: 'Загружен респондентом' })).toHaveCount(0);
     await expect(rows(page)).not.toHaveCount(0);
-    for (const row of await rows(page).all()) {
-      await expect(row).toContainText('Центральный аппарат Вескора');
-      await expect(row).toContainText('Загружен респондентом');
-    }
     await scan();
 
     // The keyword narrows the rows in the browser and never reaches the server.

@@ -310,10 +310,9 @@ test.describe('report-status monitor', () => {
 
     await page.locator('ng-select[name="status"]').click();
     await page.getByRole('option', { name: 'Подписан' }).click();
-    await expect(rows.locator('td:nth-child(5)')).not.toHaveCount(0);
-    for (const cell of await rows.locator('td:nth-child(5)').all()) {
-      await expect(cell).toHaveText('Подписан');
-    }
+    const statuses = rows.locator('td:nth-child(5)');
+    await expect(statuses.filter({ hasNotText: /^\s*Подписан\s*$/ })).toHaveCount(0);
+    await expect(statuses).not.toHaveCount(0);
     expect(searches).toHaveLength(1);
     await scan();
 
