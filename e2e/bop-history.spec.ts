@@ -29,11 +29,13 @@ async function openHistory(page: Page): Promise<unknown> {
   return body;
 }
 
-/** Presses "Показать" and gives the body of the list request it sends. */
+/** Presses "Показать", waits for the answer and gives the body of the list request it sent. */
 async function show(page: Page): Promise<unknown> {
   const sent = page.waitForRequest(isListRequest);
   await page.getByRole('button', { name: 'Показать' }).click();
-  return (await sent).postDataJSON();
+  const request = await sent;
+  await request.response();
+  return request.postDataJSON();
 }
 
 async function pick(page: Page, label: string, option: string): Promise<void> {

@@ -122,11 +122,13 @@ test.describe('staff console', () => {
     expect(bodies[3]).toEqual({});
     await expect(rows(page)).toHaveCount(0);
     await filter.getByLabel('Ключевое слово:').fill('дала трейд');
+    const answered = page.waitForResponse((response) =>
+      response.url().endsWith('/kurators/report-list'),
+    );
     await filter.getByRole('button', { name: 'Показать' }).click();
+    await answered;
+    await expect(rows(page).filter({ hasNotText: 'ТОО «Дала Трейд»' })).toHaveCount(0);
     await expect(rows(page)).not.toHaveCount(0);
-    for (const row of await rows(page).all()) {
-      await expect(row).toContainText('ТОО «Дала Трейд»');
-    }
   });
 
   test('the respondent picker loads slices of 50 while scrolling, and sends the id exactly', async ({

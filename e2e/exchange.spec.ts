@@ -231,7 +231,11 @@ test.describe('exchange-rate pages', () => {
   }) => {
     consoleWatch.allow(/Failed to load resource/, /Сервис справок недоступен/);
     await sandbox.set({ 'currencyOrder.currencies': 'fail' });
+    const failed = page.waitForResponse(
+      (response) => response.url().endsWith('/currencies') && response.status() === 500,
+    );
     await openIn(page, '/landing/exchange/on-date', 'ru');
+    await failed;
     await expect(page.locator('.spinner-backdrop')).toBeHidden();
     await page.getByRole('combobox', { name: 'Выберите валюту' }).click();
     await expect(page.locator('ng-dropdown-panel .ng-option')).toHaveClass(/ng-option-disabled/);

@@ -209,10 +209,11 @@ test.describe('content pages', () => {
   });
 
   for (const address of ['/landing/info/page/unknown', '/landing/info/group/unknown']) {
-    test(`${address} shows an empty page`, async ({ page, sandbox }) => {
+    test(`${address} shows an empty page`, async ({ page }) => {
+      const answered = page.waitForResponse((response) => response.url().endsWith('/graphql'));
       await page.goto(address);
       await expect(page.locator('.content-page')).toBeVisible();
-      await expect.poll(async () => (await sandbox.requests('cms')).length).toBeGreaterThan(0);
+      await answered;
       await expect(page.locator('.content-page h1, info-side button')).toHaveCount(0);
       await expect(page.locator('.content-page__body')).toBeEmpty();
     });
