@@ -62,6 +62,8 @@ test.describe('profile area', () => {
     // The staff record is asked for all the same, and refused for a person without an organisation.
     consoleWatch.allow(/status of 400/, /Пайдаланушы ұйым қызметкері емес/);
     await openProfile(page, '/profile/company', 'individual', 'kk');
+    // The page asks for nothing and shows nothing until the header has the user.
+    await expect(page.locator('app-layout .signed')).toBeVisible();
     await expect(navigation(page).getByRole('link')).toHaveCount(3);
     await expect(page.getByRole('heading', { name: 'Респондент туралы ақпарат' })).toBeVisible();
     await expect(page.locator('dl')).toHaveCount(0);
@@ -138,6 +140,8 @@ test.describe('personal data and phone', () => {
     expect(updates).toEqual([expect.objectContaining({ phone: '7759876543' })]);
 
     await page.goto('/profile/edit');
+    // The stored number fills the field when the user arrives, over anything typed before.
+    await expect(phone).toHaveValue('+7(775) 987-65-43');
     await phone.fill('');
     await phone.pressSequentially('8775987');
     await page.getByRole('button', { name: 'Сохранить' }).click();
@@ -147,6 +151,7 @@ test.describe('personal data and phone', () => {
   test('an incomplete number is not sent', async ({ page, sandbox }) => {
     await openProfile(page, '/profile/edit');
     const phone = page.getByLabel('Номер телефона');
+    await expect(phone).toHaveValue('+7(701) 123-45-67');
     await phone.fill('');
     await phone.pressSequentially('701');
     await page.getByRole('button', { name: 'Сохранить' }).click();
@@ -320,7 +325,11 @@ test.describe('company data and position', () => {
     await openProfile(page, '/profile/boss');
     await expect(row(page, 'Первый руководитель')).toHaveText('Ахметов Ерлан Серикович');
     await expect(row(page, 'Главный бухгалтер')).toHaveText('-');
+    const refreshed = page.waitForResponse((response) =>
+      response.url().endsWith('/leglpersempl/refresh'),
+    );
     await page.getByRole('button', { name: 'Обновить' }).click();
+    await refreshed;
     await expect(row(page, 'Первый руководитель')).toHaveText('Ахметов Ерлан Серикович');
     await scan();
     await page.goto('/profile/boss/edit');
