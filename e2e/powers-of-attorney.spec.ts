@@ -190,7 +190,11 @@ test.describe('power-of-attorney creation', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
 
     await sandbox.set({ 'bop.proxyCreate': 'refusedSilent' });
+    const refusedSilently = page.waitForResponse((response) =>
+      response.url().endsWith('/bapi/doverennost/create'),
+    );
     await save(page);
+    await refusedSilently;
     await expect.poll(creations).toBe(2);
     await expect(page.locator('.spinner-backdrop')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Сохранить и подтвердить ЭЦП' })).toBeEnabled();

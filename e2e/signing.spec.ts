@@ -116,6 +116,7 @@ test.describe('signing with NCALayer', () => {
 
     await sandbox.set({ 'ncaLayer.key': 'person' });
     await area.getByRole('button', { name: 'Сертификатты таңдау' }).click();
+    await expectCertificate(area, person);
     await sandbox.set({ 'ncaLayer.key': 'cancel' });
     await area.getByRole('button', { name: 'Подписать запись (NCALayer)' }).click();
     await expect(area.getByRole('status')).toHaveText('Подпись отменена');
