@@ -207,6 +207,10 @@ test.describe('tiles, activities and report lists', () => {
       await page.getByRole('button', { name: 'Экспортёры и импортёры' }).click();
       await expect(page).toHaveURL('/reports/subject/3/activity');
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(names.child);
+      await expect(crumbs(page).nth(1).getByRole('link')).toHaveAttribute('href', '/reports');
+      const blocks = page.locator('section.activity');
+      await expect(blocks).toHaveCount(5);
+      // The heading shows before the answer; the blocks come with it.
       const byType = (await sandbox.requests('api')).filter(
         (request) =>
           request.method === 'GET' && request.url.startsWith('/api/portal/vsk/reports/byType'),
@@ -214,9 +218,6 @@ test.describe('tiles, activities and report lists', () => {
       expect(byType.map((request) => request.url)).toEqual([
         '/api/portal/vsk/reports/byType?subjectTypeId=3',
       ]);
-      await expect(crumbs(page).nth(1).getByRole('link')).toHaveAttribute('href', '/reports');
-      const blocks = page.locator('section.activity');
-      await expect(blocks).toHaveCount(5);
       // The second activity lists its two children, not its grandchild.
       await expect(blocks.nth(1).getByRole('link')).toHaveCount(2);
       await scan();

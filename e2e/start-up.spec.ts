@@ -25,6 +25,8 @@ test.describe('start-up and top-level routes', () => {
     page,
   }) => {
     await page.goto('/dashboard#access_token=abc&id_token=def');
+    // The cabinet's frame is drawn only once the guard has let the address through.
+    await expect(page.locator('app-layout')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard/);
   });
 
@@ -36,6 +38,7 @@ test.describe('start-up and top-level routes', () => {
     consoleWatch.allow(/status of 401/, /Жүйеге кіру қажет/);
     await page.addInitScript(() => localStorage.setItem('access_token', 'expired'));
     await page.goto('/dashboard');
+    await expect(page.locator('app-layout')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
@@ -140,7 +143,11 @@ test.describe('balance-of-payments access check', () => {
     expect(await sandbox.requests('api')).toEqual([]);
 
     await signIn(page);
+    const checked = page.waitForResponse((response) =>
+      response.url().endsWith('/bapi/users/has-access'),
+    );
     await page.goto('/bop-console');
+    await checked;
     await expect(page).toHaveURL(/\/bop-console$/);
     const checks = (await sandbox.requests('api')).filter(
       (r) => r.method === 'GET' && r.url === '/bapi/users/has-access',
