@@ -111,7 +111,8 @@ test.describe('information pages: links into and between the bodies', () => {
       page.on('load', () => loads.push(page.url()));
       await links.first().click();
       await expect(informBodies(page).locator(BODY.templates)).toBeVisible();
-      expect(loads).toEqual([`${origins.portal}/landing/inform/foreign?tab=1.2`]);
+      // The page may draw the body before its load event fires.
+      await expect.poll(() => loads).toEqual([`${origins.portal}/landing/inform/foreign?tab=1.2`]);
     });
   }
 

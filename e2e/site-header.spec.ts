@@ -3,8 +3,9 @@ import { expect, test } from './fixtures';
 test.describe('site header and public layout', () => {
   test('switches the language, stores it, and shows the footer', async ({ page, scan }) => {
     await page.goto('/landing');
-    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('kk-Cyrl');
+    // The header stores the language when it starts.
     await expect(page.getByRole('link', { name: 'Жеке кабинетке кіру' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('lang'))).toBe('kk-Cyrl');
     await expect(page.getByRole('img', { name: 'Vesk logo' }).first()).toHaveAttribute(
       'src',
       'assets/logo-kk.svg',
@@ -65,8 +66,13 @@ test.describe('site header and public layout', () => {
     // The content pages' frame with no page chosen: the shortest page of the layout.
     await page.goto('/landing/info');
     await expect(page.locator('app-index')).toBeAttached();
-    const footer = await page.locator('app-footer').boundingBox();
-    expect(Math.round((footer?.y ?? 0) + (footer?.height ?? 0))).toBe(1400);
+    const footer = page.locator('app-footer');
+    await expect
+      .poll(async () => {
+        const box = await footer.boundingBox();
+        return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+      })
+      .toBe(1400);
     const about = page.getByRole('link', { name: 'ПОРТАЛ ТУРАЛЫ' });
     await expect(about).toBeHidden();
     const toggle = page.getByRole('button', { name: 'Мәзір' });
