@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { BANK_TIME_ZONE } from './e2e/bank-day';
 import { origins } from './sandbox/config';
 
 const isRoot = process.getuid?.() === 0;
@@ -14,7 +15,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: origins.portal,
-    timezoneId: 'Asia/Almaty',
+    timezoneId: BANK_TIME_ZONE,
     locale: 'ru-RU',
     // The widgets drop their fades and slides for people who ask for less motion; so do the tests.
     contextOptions: { reducedMotion: 'reduce' },

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page, Request } from '@playwright/test';
 import { signIn } from './cabinet-session';
+import { bankDay } from './bank-day';
 import { expect, test } from './fixtures';
 import { nextNcaLayerConnectionClosed } from './nca-layer';
 
@@ -136,15 +137,15 @@ test.describe('upload history', () => {
     expect(await show(page)).toEqual({});
     await expect(rows(page)).toHaveCount(10);
 
-    // The day after the filter was opened cannot be picked.
+    // The day after the filter was opened cannot be picked; the month grid shows it beside today.
     await page.getByRole('textbox', { name: 'Дата изменения статуса, по' }).click();
     const picker = page.locator('ngb-datepicker');
-    await picker.locator('select').nth(1).selectOption('2026');
-    await picker.locator('select').nth(0).selectOption('12');
-    const day = (date: string) =>
-      picker.getByRole('gridcell', { name: new RegExp(`, ${date} г\\.$`) });
-    await expect(day('29 декабря 2026')).toBeDisabled();
-    await expect(day('28 декабря 2026')).toBeEnabled();
+    const today = bankDay(0);
+    await picker.locator('select').nth(1).selectOption(today.year);
+    await picker.locator('select').nth(0).selectOption(today.month);
+    const day = (label: string) => picker.getByRole('gridcell', { name: `, ${label}` });
+    await expect(day(bankDay(1).label)).toBeDisabled();
+    await expect(day(today.label)).toBeEnabled();
     await page.keyboard.press('Escape');
 
     await pickDay(page, 'Дата изменения статуса, по', 29, 10, 2026);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { monthOptions } from '../src/app/exchange/data/period-options';
+import { bankDay } from './bank-day';
 import { expect, test } from './fixtures';
 import {
   lastSaved,
@@ -121,9 +122,9 @@ test.describe('exchange-rate pages', () => {
     sandbox,
   }) => {
     await openIn(page, '/landing/exchange/average', 'ru');
-    const now = new Date();
-    await pickOption(page, 'Выберите месяц', monthOptions[now.getMonth()].label);
-    await pickOption(page, 'Выберите год', String(now.getFullYear()));
+    const today = bankDay(0);
+    await pickOption(page, 'Выберите месяц', monthOptions[Number(today.month) - 1].label);
+    await pickOption(page, 'Выберите год', today.year);
     await chooseCurrencies(page, 'usd');
     await page.getByRole('button', { name: SUBMIT }).click();
     await expect(page.getByText(/за еще не наступивший\/не истекший месяц/)).toBeVisible();

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { NgbDatepickerModule, NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
 import { PickListModule } from '../shared/pick-list/pick-list.module';
@@ -42,7 +42,6 @@ import { ConsoleTableComponent } from './table/console-table.component';
     BopConsoleRoutingModule,
     FormsModule,
     ReactiveFormsModule,
-    NgbPaginationModule,
     NgbDatepickerModule,
     PickListModule,
     LuWidgetsModule,

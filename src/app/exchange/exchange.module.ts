@@ -6,6 +6,7 @@ import { NgSelectModule } from '@ng-select/ng-select';
 import { DateFieldModule } from '../shared/datepicker/date-field.module';
 import { LuWidgetsModule } from '../shared/lu-widgets.module';
 import { MessageBoxModule } from '../shared/message-box/message-box.module';
+import { providePickListTexts } from '../shared/pick-list/pick-list-texts';
 import { SharedModule } from '../shared/shared.module';
 import {
   ExchangeAvgComponent,
@@ -41,6 +42,9 @@ import { ExchangePageComponent } from './page/exchange-page.component';
     DateFieldModule,
     ExchangeRoutingModule,
   ],
-  providers: [{ provide: NgbDateParserFormatter, useClass: ExchangeDateParserFormatter }],
+  providers: [
+    { provide: NgbDateParserFormatter, useClass: ExchangeDateParserFormatter },
+    providePickListTexts(),
+  ],
 })
 export class ExchangeModule {}

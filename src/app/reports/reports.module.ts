@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { NgbDatepickerModule, NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDatepickerModule } from '@ng-bootstrap/ng-bootstrap';
 import { PickListModule } from '../shared/pick-list/pick-list.module';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldModule } from '../shared/datepicker/date-field.module';
@@ -42,7 +42,6 @@ import { SubjectTypesComponent } from './subject-types/subject-types.component';
     FormsModule,
     ReportsRoutingModule,
     SharedModule,
-    NgbPaginationModule,
     NgbDatepickerModule,
     PickListModule,
     LuWidgetsModule,

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CalendarButtonComponent } from './calendar-button/calendar-button.component';
 import { ListPagerComponent } from './list-pager/list-pager.component';
@@ -8,12 +7,7 @@ import { LuCoreWidgetsModule } from './lu-core-widgets.module';
 import { PickerFieldDirective } from './picker-field/picker-field.directive';
 import { SplitButtonComponent } from './split-button/split-button.component';
 
-const WIDGETS = [
-  SplitButtonComponent,
-  PickerFieldDirective,
-  CalendarButtonComponent,
-  ListPagerComponent,
-];
+const WIDGETS = [SplitButtonComponent, PickerFieldDirective, CalendarButtonComponent];
 
 /**
  * The tab strip family, the validation message, the drop-down widgets, the date field's picker
@@ -21,7 +15,7 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, TranslatePipe, NgbPaginationModule, LuCoreWidgetsModule],
-  exports: [...WIDGETS, LuCoreWidgetsModule],
+  imports: [CommonModule, TranslatePipe, LuCoreWidgetsModule, ListPagerComponent],
+  exports: [...WIDGETS, LuCoreWidgetsModule, ListPagerComponent],
 })
 export class LuWidgetsModule {}

@@ -2,9 +2,9 @@ import { Component, output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
+import { ListPagerComponent } from '../../shared/list-pager/list-pager.component';
 import { BopConsoleService } from '../bop-console.service';
 import { ConsoleFilter } from '../models/console-filter';
 import { ReportListRequest } from '../models/report-list-request';
@@ -27,7 +27,7 @@ describe('ConsoleListComponent', () => {
   function create(uploadId?: string): void {
     TestBed.configureTestingModule({
       declarations: [ConsoleListComponent, FilterStubComponent],
-      imports: [NgbPaginationModule, TranslatePipe],
+      imports: [ListPagerComponent, TranslatePipe],
       providers: [
         provideTranslateService({ lang: 'ru' }),
         {

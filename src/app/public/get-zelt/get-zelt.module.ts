@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { NgSelectModule } from '@ng-select/ng-select';
+import { providePickListTexts } from '../../shared/pick-list/pick-list-texts';
 import { GetZeltComponent } from './get-zelt.component';
 
 /** The certificate-application form at `/landing/obtain-zelt`, reached by its address alone. */
@@ -14,5 +15,6 @@ import { GetZeltComponent } from './get-zelt.component';
     NgSelectModule,
     RouterModule.forChild([{ path: '', component: GetZeltComponent }]),
   ],
+  providers: [providePickListTexts()],
 })
 export class GetZeltModule {}

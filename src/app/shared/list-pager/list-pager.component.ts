@@ -1,9 +1,11 @@
 import { Component, input, output } from '@angular/core';
+import { NgbPaginationModule } from '@ng-bootstrap/ng-bootstrap';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** The page control under a list, its two ends labelled in the current language. */
 @Component({
   selector: 'app-list-pager',
-  standalone: false,
+  imports: [NgbPaginationModule, TranslatePipe],
   template: `
     <ngb-pagination
       [collectionSize]="collectionSize()"
