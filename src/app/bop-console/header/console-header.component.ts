@@ -1,13 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, catchError, filter, mergeMap } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { environment } from '../../core/environments/environment';
 import { LangService } from '../../core/lang/lang.service';
 import { UserInfo, fullName } from '../../core/user/user-info';
-import { UserService } from '../../core/user/user.service';
-import { UserStore } from '../../core/user/user.store';
+import { userOnEachToken } from '../../core/user/user-on-each-token';
 
 /** Top of the console: loads the current user on each token, and switches the language. */
 @Component({
@@ -18,8 +16,7 @@ import { UserStore } from '../../core/user/user.store';
 })
 export class ConsoleHeaderComponent implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly userService = inject(UserService);
-  private readonly userStore = inject(UserStore);
+  private readonly users = userOnEachToken();
   private readonly langService = inject(LangService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -36,14 +33,9 @@ export class ConsoleHeaderComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.auth.token$
-      .pipe(
-        filter((token) => !!token),
-        // Overlapping lookups are not ordered: the last answer to arrive decides.
-        mergeMap(() => this.userService.getUserInfo().pipe(catchError(() => EMPTY))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => (this.user = this.userStore.fill(answer) ?? this.user));
+    this.users.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
+      this.user = user ?? this.user;
+    });
     this.applyStoredLang();
   }
 

@@ -1,12 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, catchError, filter, mergeMap } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { LangService } from '../../core/lang/lang.service';
-import { UserInfo, UserInfoResponse, fullName } from '../../core/user/user-info';
-import { UserService } from '../../core/user/user.service';
-import { UserStore } from '../../core/user/user.store';
+import { UserInfo, fullName } from '../../core/user/user-info';
+import { userOnEachToken } from '../../core/user/user-on-each-token';
 
 /** Top of every cabinet page: loads the current user on each token, and switches the language. */
 @Component({
@@ -17,8 +15,7 @@ import { UserStore } from '../../core/user/user.store';
 })
 export class DashboardHeaderComponent implements OnInit {
   private readonly auth = inject(AuthService);
-  private readonly userService = inject(UserService);
-  private readonly userStore = inject(UserStore);
+  private readonly users = userOnEachToken();
   private readonly langService = inject(LangService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
@@ -53,18 +50,9 @@ export class DashboardHeaderComponent implements OnInit {
 
   // Every token loads the user again, so a signed-in page load asks twice.
   private loadUserOnEachToken(): void {
-    this.auth.token$
-      .pipe(
-        filter((token) => !!token),
-        // A failed request has reached the failure broadcast already; the header keeps listening.
-        mergeMap(() => this.userService.getUserInfo().pipe(catchError(() => EMPTY))),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => this.takeUser(answer));
-  }
-
-  private takeUser(answer: UserInfoResponse): void {
-    this.user = this.userStore.fill(answer) ?? this.user;
+    this.users.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
+      this.user = user ?? this.user;
+    });
   }
 
   private applyLang(): void {
