@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
 import { Control } from '../control';
+import { serveForTests, type TestServer } from '../test-server';
 import { isoDate } from './calendar';
 import { currencyOrderApp } from './currency-order-app';
 import { lastPublishedDay } from './order-check';
@@ -11,13 +10,12 @@ import { lastPublishedDay } from './order-check';
 // Friday 13 June 2025, 12:00 on the bank's clock (UTC+5).
 const NOW = new Date('2025-06-13T07:00:00Z');
 const control = new Control();
-let server: Server;
+let server: TestServer;
 let base: string;
 
 before(async () => {
-  server = currencyOrderApp(control, () => NOW).listen(0, '127.0.0.1');
-  await new Promise((done) => server.once('listening', done));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/currency-order`;
+  server = await serveForTests(currencyOrderApp(control, () => NOW));
+  base = `${server.origin}/api/currency-order`;
 });
 
 after(() => server.close());

@@ -1,51 +1,38 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { RequestListener } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import express, { type RequestHandler } from 'express';
 import { Control } from '../../control';
+import { serveForTests, type TestServer } from '../../test-server';
 import { apiApp } from '../api-app';
 import { UsersStore } from '../users-store';
-import { mountBopApi } from './bop-api';
 import { BopState } from './bop-state';
+import { bopTestApp } from './bop-test-app';
 
 const users = new UsersStore();
 const control = new Control();
 let login = 'employee';
-// Stands in for the bearer check, which the identity provider's own tests cover.
-const signedIn: RequestHandler = (_req, res, next) => {
-  res.locals['account'] = users.byLogin(login);
-  next();
-};
 
-const servers: Server[] = [];
+const servers: TestServer[] = [];
 let base = '';
 let guardedBase = '';
 let state: BopState;
 /** How many uploads the employee's respondent has before a test. */
 const seededUploads = new BopState().uploads.of(1).length;
 
-async function listen(app: express.Express): Promise<string> {
-  const server = app.listen(0, '127.0.0.1');
+async function listen(app: RequestListener): Promise<string> {
+  const server = await serveForTests(app);
   servers.push(server);
-  await new Promise((done) => server.once('listening', done));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/bapi`;
+  return `${server.origin}/bapi`;
 }
 
 before(async () => {
-  const app = express();
-  app.use(express.json());
-  state = mountBopApi(app, control, signedIn);
-  base = await listen(app);
+  const bop = bopTestApp(control, () => login, users);
+  state = bop.state;
+  base = await listen(bop.app);
   guardedBase = await listen(apiApp(new Control(), users));
 });
 
-after(() => {
-  for (const server of servers) {
-    server.closeAllConnections();
-    server.close();
-  }
-});
+after(() => servers.forEach((server) => server.close()));
 
 beforeEach(() => {
   control.reset();

@@ -1,37 +1,22 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import express, { type RequestHandler } from 'express';
 import { Control } from '../../control';
 import { sandboxPki } from '../../pki/pki';
 import { signXml } from '../../pki/xml-signature';
-import { UsersStore } from '../users-store';
-import { mountBopApi } from './bop-api';
+import { serveForTests, type TestServer } from '../../test-server';
+import { bopTestApp } from './bop-test-app';
 
-const users = new UsersStore();
 const control = new Control();
-// Stands in for the bearer check, which the identity provider's own tests cover.
-const signedIn: RequestHandler = (_req, res, next) => {
-  res.locals['account'] = users.byLogin('employee');
-  next();
-};
 
-let server: Server;
+let server: TestServer;
 let base = '';
 
 before(async () => {
-  const app = express();
-  mountBopApi(app, control, signedIn);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise((done) => server.once('listening', done));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/bapi/doverennost`;
+  server = await serveForTests(bopTestApp(control, () => 'employee').app);
+  base = `${server.origin}/bapi/doverennost`;
 });
 
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
+after(() => server.close());
 
 beforeEach(() => control.reset());
 

@@ -1,41 +1,25 @@
 import assert from 'node:assert/strict';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import express, { type RequestHandler } from 'express';
 import { Control } from '../../control';
-import { UsersStore } from '../users-store';
-import { mountBopApi } from './bop-api';
+import { serveForTests, type TestServer } from '../../test-server';
 import { BopState } from './bop-state';
+import { bopTestApp } from './bop-test-app';
 import { otherRespondentsUploads } from './console-seed';
 
-const users = new UsersStore();
 const control = new Control();
 let login = 'curator';
-// Stands in for the bearer check, which the identity provider's own tests cover.
-const signedIn: RequestHandler = (_req, res, next) => {
-  res.locals['account'] = users.byLogin(login);
-  next();
-};
 
-let server: Server;
+let server: TestServer;
 /** Every respondent's uploads before a test. */
 const seededUploads = new BopState().uploads.all().length + otherRespondentsUploads().length;
 let base = '';
 
 before(async () => {
-  const app = express();
-  app.use(express.json());
-  mountBopApi(app, control, signedIn);
-  server = app.listen(0, '127.0.0.1');
-  await new Promise((done) => server.once('listening', done));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/bapi`;
+  server = await serveForTests(bopTestApp(control, () => login).app);
+  base = `${server.origin}/bapi`;
 });
 
-after(() => {
-  server.closeAllConnections();
-  server.close();
-});
+after(() => server.close());
 
 beforeEach(() => {
   control.reset();
